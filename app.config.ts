@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
+      ['./plugins/withMainComponentName', 'quorvel_app'],
       ['onesignal-expo-plugin', { mode: 'production' }],
       [
         'expo-location',

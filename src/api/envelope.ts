@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import type { HttpOutcome } from './http';
+
+/** The club back end's answer: `error` says whether it refused; `data` holds the payload. */
+export type Envelope<P> = {
+  error: boolean;
+  data: P | undefined;
+  message: string | undefined;
+};
+
+export type Outcome<T> = { ok: true; body: T } | { ok: false };
+
+export function envelopeOf<P extends z.ZodType>(data: P) {
+  return z.object({
+    // Only a literal true is a refusal; anything else is read as not refused.
+    error: z.unknown().transform((value) => value === true),
+    data: data.optional().catch(undefined),
+    message: z.string().optional().catch(undefined),
+  });
+}
+
+/** Decodes a successful answer; a body that does not fit at all counts as a failed request. */
+export function decode<S extends z.ZodType>(outcome: HttpOutcome, schema: S): Outcome<z.output<S>> {
+  if (!outcome.ok) return { ok: false };
+  const parsed = schema.safeParse(outcome.body);
+  return parsed.success ? { ok: true, body: parsed.data } : { ok: false };
+}

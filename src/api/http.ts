@@ -1,0 +1,50 @@
+/**
+ * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
+ * when the status is outside 200-299 (the body is then not read, even if it holds an
+ * envelope) or when the body is not JSON.
+ */
+export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
+
+export type Headers = Record<string, string>;
+
+export type HttpClient = {
+  get(path: string, headers?: Headers): Promise<HttpOutcome>;
+  post(path: string, body: unknown, headers?: Headers): Promise<HttpOutcome>;
+};
+
+async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    return { ok: false };
+  }
+  if (response.status < 200 || response.status > 299) return { ok: false };
+  try {
+    const text = await response.text();
+    return { ok: true, body: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function createClient(baseUrl: string): HttpClient {
+  return {
+    get: (path, headers) => getAbsolute(baseUrl + path, headers),
+    post: (path, body, headers) =>
+      send(baseUrl + path, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json; charset=utf-8',
+          ...headers,
+        },
+        body: JSON.stringify(body),
+      }),
+  };
+}
+
+/** A GET to a full address, outside the four clients. */
+export function getAbsolute(url: string, headers?: Headers): Promise<HttpOutcome> {
+  return send(url, { method: 'GET', headers: { Accept: 'application/json', ...headers } });
+}

@@ -1,0 +1,29 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { loadConfigRecords } from '@/api/configRecords';
+import { DialogHost } from '@/platform/dialogs';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+
+import { Navigation } from './Navigation';
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <Navigation />
+          <DialogHost />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Before the first screen is built: the club's two records start loading; nothing waits. */
+export function startApp() {
+  void loadConfigRecords();
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

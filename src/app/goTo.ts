@@ -1,0 +1,108 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { STACK_ROUTES, stackOf, type RouteName, type RouteParams, type StackName } from './routes';
+
+/** What goTo needs of a navigation object: a screen's, a nested navigator's or the container. */
+export type AnyNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+  getParent?(): unknown;
+  /** The container's own: its getState may still hold the initial state. */
+  getRootState?(): NavigationState;
+};
+
+type Args<R extends RouteName> = undefined extends RouteParams[R]
+  ? [params?: RouteParams[R]]
+  : [params: RouteParams[R]];
+
+function parentOf(navigation: AnyNavigation): AnyNavigation | undefined {
+  return navigation.getParent?.() as AnyNavigation | undefined;
+}
+
+type Shown = {
+  stack: StackName;
+  state: NavigationState | PartialState<NavigationState>;
+  dispatch(action: NavigationAction): void;
+};
+
+/**
+ * The stack shown now and a way to act on it. A screen's navigation leads up to its stack,
+ * whose own state is current; from the root (the start-up screen, or the container in tests)
+ * the stack is reached through the root state and the stack's key.
+ */
+function shownStack(navigation: AnyNavigation): { shown?: Shown; root: AnyNavigation } {
+  let current: AnyNavigation | undefined = navigation;
+  let root = navigation;
+  while (current) {
+    const state = current.getState();
+    const stack = (Object.keys(STACK_ROUTES) as StackName[]).find((name) =>
+      (state?.routeNames as string[] | undefined)?.includes(STACK_ROUTES[name][0]!),
+    );
+    if (stack && state) {
+      const navigator = current;
+      while (parentOf(root)) root = parentOf(root)!;
+      return { shown: { stack, state, dispatch: (a) => navigator.dispatch(a) }, root };
+    }
+    root = current;
+    current = parentOf(current);
+  }
+  const rootState = root.getRootState?.() ?? root.getState();
+  const route = rootState?.routes[rootState.index];
+  const state = route?.state as NavigationState | PartialState<NavigationState> | undefined;
+  const key = state?.key;
+  if (!state || !key || (route?.name !== 'AppStack' && route?.name !== 'AuthStack'))
+    return { root };
+  return {
+    shown: { stack: route.name, state, dispatch: (a) => root.dispatch({ ...a, target: key }) },
+    root,
+  };
+}
+
+/**
+ * Opens a route by name, the one way every screen moves:
+ * - a route of the shown stack is pushed; if it is already in the stack, the stack returns
+ *   to it (dropping the screens above) with the new parameters merged over its old ones, and
+ *   the top screen itself just takes the new parameters;
+ * - a route of the other stack makes that stack the shown one, dropping the history of the
+ *   one left, with the route pushed above that stack's first route;
+ * - a name that neither stack holds changes nothing.
+ */
+export function goTo<R extends RouteName>(
+  navigation: AnyNavigation,
+  route: R,
+  ...[params]: Args<R>
+): void {
+  const target = stackOf(route);
+  if (!target) return;
+  const { shown, root } = shownStack(navigation);
+
+  if (shown?.stack === target) {
+    const { routes } = shown.state;
+    const top = routes[shown.state.index ?? routes.length - 1];
+    if (top?.name === route) {
+      if (params && top.key)
+        shown.dispatch({ ...CommonActions.setParams(params), source: top.key });
+    } else if (routes.some((r) => r.name === route)) {
+      shown.dispatch(StackActions.popTo(route, params, { merge: true }));
+    } else {
+      shown.dispatch(StackActions.push(route, params));
+    }
+    return;
+  }
+
+  const first = STACK_ROUTES[target][0]!;
+  const routes =
+    route === first ? [{ name: first, params }] : [{ name: first }, { name: route, params }];
+  root.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: target, state: { index: routes.length - 1, routes } }],
+    }),
+  );
+}

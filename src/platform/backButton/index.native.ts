@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { UseSwallowBackButton } from './types';
+
+// Held while mounted, not only while focused: a screen on top of this one must not let the
+// button through either. Listeners run newest first, before the navigator's own.
+export const useSwallowBackButton: UseSwallowBackButton = () => {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+};

@@ -1,0 +1,4 @@
+import type { UseSwallowBackButton } from './types';
+
+// Browsers have no device back button to take; react-native-web's BackHandler logs an error.
+export const useSwallowBackButton: UseSwallowBackButton = () => {};

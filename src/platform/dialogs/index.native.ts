@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { ShowDialog } from './types';
+
+export const showDialog: ShowDialog = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+};
+
+/** The system draws the dialogs on Android; nothing to mount. */
+export function DialogHost(): null {
+  return null;
+}

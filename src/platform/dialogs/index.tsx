@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton, DialogOptions, ShowDialog } from './types';
+
+// Alert.alert does nothing in the browser, so dialogs are drawn by the app: showDialog queues
+// one, and DialogHost (mounted once at the root) shows the oldest with the same title, text
+// and buttons as the system dialog.
+
+type Dialog = {
+  key: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  options?: DialogOptions;
+};
+
+let queue: Dialog[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+export const showDialog: ShowDialog = (title, message, buttons, options) => {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { key: nextKey++, title, message, buttons: list, options }];
+  emit();
+};
+
+function dismiss(key: number) {
+  queue = queue.filter((dialog) => dialog.key !== key);
+  emit();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function DialogHost() {
+  const dialog = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
+  if (!dialog) return null;
+  const cancel = () => {
+    if (dialog.options?.cancelable) dismiss(dialog.key);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel="Fechar">
+        <Pressable style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => {
+                  dismiss(dialog.key);
+                  button.onPress?.();
+                }}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, color: '#616161', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { color: '#009688', fontWeight: '500', fontSize: 14 },
+});

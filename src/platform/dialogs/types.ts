@@ -1,0 +1,17 @@
+export type DialogButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type DialogOptions = {
+  /** Whether a tap outside the dialog (or the back button) closes it. */
+  cancelable?: boolean;
+};
+
+export type ShowDialog = (
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+) => void;

@@ -1,0 +1,5 @@
+/**
+ * Initialises the push client with the app id and reports the device's push identifier to
+ * `onId` each time the client tells it (the first report may come late, or again on change).
+ */
+export type StartPush = (appId: string, onId: (id: string) => void) => void;

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebSource = { uri: string } | { html: string };
+
+export type AppWebViewProps = {
+  source: WebSource;
+  /** Content of a viewport meta element added to the page's head after every load. */
+  viewport?: string;
+  /** Shrink the page to the view's width (Android's own scaling). */
+  scalesPageToFit?: boolean;
+  /** Let the page use the device's location when the app holds the permission. */
+  geolocationEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type AppWebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+};

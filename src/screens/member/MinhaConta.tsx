@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '@/ui/NotBuiltYet';
+
+export function MinhaConta() {
+  return <NotBuiltYet name="MinhaConta" />;
+}

@@ -1,0 +1,56 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { goTo } from '@/app/goTo';
+import type { RouteName } from '@/app/routes';
+import { CORES } from '@/config/theme';
+
+export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+
+type TileProps = { nomeIcone: GlyphName; tituloCard: string; onPress: () => void };
+
+/** The white tile of the home menus; sized against the area that holds it. */
+export function MenuTile({ nomeIcone, tituloCard, onPress }: TileProps) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} role="button" accessibilityLabel={tituloCard}>
+      <FontAwesome name={nomeIcone} size={30} color={CORES.CARDICONE} />
+      <Text style={styles.title}>{tituloCard}</Text>
+    </Pressable>
+  );
+}
+
+type Props = { screen: RouteName; nomeIcone: GlyphName; tituloCard: string };
+
+export function MenuCard({ screen, nomeIcone, tituloCard }: Props) {
+  const navigation = useNavigation();
+  return (
+    <MenuTile
+      nomeIcone={nomeIcone}
+      tituloCard={tituloCard}
+      onPress={() => goTo(navigation, screen)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '49%',
+    height: '40%',
+    marginLeft: '0.5%',
+    marginRight: '0.5%',
+    marginTop: '1%',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: CORES.CARDTITULO,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

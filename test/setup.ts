@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The settings of the test build: the sandbox's own made-up dev values.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        settings: {
+          ServerBaseUrl: 'http://127.0.0.1:8080',
+          CepServiceUrl: 'http://127.0.0.1:8080/ws',
+          StorePageUrl: 'http://127.0.0.1:8080/loja',
+          HotSiteUrl: 'http://127.0.0.1:8080/site',
+          PushAppId: '00000000-0000-4000-8000-000000000001',
+          LocationTestUrl: 'http://127.0.0.1:8080/teste-localizacao',
+          ServiceLogin: 'servico-sandbox',
+          ServicePassword: 'sbx12345',
+        },
+      },
+    },
+  },
+}));
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    User: {
+      pushSubscription: { addEventListener: jest.fn(), getIdAsync: jest.fn(async () => null) },
+    },
+  },
+}));
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
