@@ -1,5 +1,124 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function Teste() {
-  return <NotBuiltYet name="Teste" />;
+import { fixedBaskets, type Basket } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AppScreenProps } from '@/app/routes';
+import { CORES } from '@/config/theme';
+import { isFreeBasket, offerPriceText } from '@/lib/money';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { RetryView } from './RetryView';
+import { useMounted } from './useMounted';
+
+type State = {
+  cesta: Basket[];
+  carregando: boolean;
+  error: boolean;
+  message: string;
+};
+
+const CONNECTION_MESSAGE = 'Verfique sua conexão e tente novamente!';
+
+/** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
+export function Teste({ navigation }: AppScreenProps<'Teste'>) {
+  useScreenHeader(navigation, blueHeader({ title: 'Checkout', onBack: () => navigation.goBack() }));
+  const mounted = useMounted();
+  const [state, setState] = useState<State>({
+    cesta: [],
+    carregando: true,
+    error: false,
+    message: '',
+  });
+
+  // The first load finds the screen already loading; a retry shows the loading view first.
+  const getCesta = () => {
+    setState((s) => ({ ...s, carregando: true, error: false }));
+    void carregarCesta();
+  };
+
+  const carregarCesta = async () => {
+    const outcome = await fixedBaskets();
+    if (!mounted.current) return;
+    const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
+    if (cestas) {
+      setState({ cesta: cestas, carregando: false, error: false, message: '' });
+    } else {
+      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
+    }
+  };
+
+  const onShown = useEffectEvent(() => void carregarCesta());
+  useEffect(() => onShown(), []);
+
+  const assinar = (basket: Basket, index: number) => {
+    if (basket.id === undefined) return;
+    if (isFreeBasket(basket.valor)) {
+      goTo(navigation, 'TesteCheckout4', {
+        codigoCesta: basket.id,
+        formaPagamento: 'cartao-mensal',
+        tipo: 'gratuita',
+      });
+    } else {
+      goTo(navigation, 'TesteCheckout1', { idCesta: basket.id, index });
+    }
+  };
+
+  if (state.carregando) return <LoadingView />;
+  if (state.error) return <RetryView message={state.message} onRetry={getCesta} />;
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={state.cesta}
+      keyExtractor={(basket, index) => `${index}-${String(basket.id)}`}
+      renderItem={({ item, index }) => (
+        <View style={styles.card}>
+          <Text style={styles.title}>{item.nome ?? ''}</Text>
+          <Text style={styles.price}>{'Valor R$ ' + offerPriceText(item.valor)}</Text>
+          {item.id === undefined ? null : (
+            <Pressable
+              role="button"
+              onPress={() => assinar(item, index)}
+              style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+            >
+              <Text style={styles.subscribe}>Assinar</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  content: { padding: 12 },
+  card: {
+    backgroundColor: CORES.CARDBG,
+    borderRadius: 8,
+    marginBottom: 12,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: CORES.CARDBENEFICIOTITULO,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8ccd4',
+  },
+  price: { fontSize: 16, color: '#333', paddingHorizontal: 16, paddingVertical: 16 },
+  footer: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8ccd4',
+  },
+  pressed: { backgroundColor: '#eef3fe' },
+  subscribe: { fontSize: 16, fontWeight: 'bold', color: CORES.CARDBENEFICIOLINK },
+});

@@ -1,5 +1,247 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function TesteCheckout3() {
-  return <NotBuiltYet name="TesteCheckout3" />;
+import { getSiteConfig } from '@/api/configRecords';
+import type { Id } from '@/api/decode';
+import { pricedBasketUnderForm, type PaymentForm } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AppScreenProps } from '@/app/routes';
+import { CORES } from '@/config/theme';
+import {
+  adminFeeText,
+  cardFeeText,
+  isPositive,
+  paymentTotalText,
+  periodPriceText,
+} from '@/lib/money';
+import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
+import { useSwallowBackButton } from '@/platform/backButton';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { PlanButton } from './PlanButton';
+import { RetryView } from './RetryView';
+import { isOpen, returnTo } from './returnTo';
+import { useMounted } from './useMounted';
+
+/** A priced basket as this screen uses it: every amount a decimal text, and its id. */
+type Cesta = { id: Id; valor: string; boleto: string; taxa: string };
+
+type State = {
+  formaSelecionada: PaymentForm;
+  cesta: Cesta | undefined;
+  valorPeriodo: string;
+  total: string;
+  labelTaxa: string;
+  carregando: boolean;
+  error: boolean;
+  message: string;
+};
+
+const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
+/** A fee the answer leaves out is no fee. */
+const NO_FEE = '0.00';
+
+/** The payment forms the site offers, and the price of the basket under the chosen one. */
+export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheckout3'>) {
+  const { cestaBeneficios } = route.params;
+  useSwallowBackButton();
+  useScreenHeader(
+    navigation,
+    blueHeader({
+      title: 'Forma de Pagamento',
+      onBack: () => {
+        const additional = getSiteConfig()?.mostrarBeneficiosAdicionais === 'S';
+        // The site record may have arrived only after the fixed basket had skipped that screen.
+        returnTo(
+          navigation,
+          additional && isOpen(navigation, 'TesteCheckout2') ? 'TesteCheckout2' : 'TesteCheckout1',
+        );
+      },
+    }),
+  );
+  const mounted = useMounted();
+  const [state, setState] = useState<State>({
+    formaSelecionada: 'cartao-mensal',
+    cesta: undefined,
+    valorPeriodo: '0',
+    total: '',
+    labelTaxa: NO_FEE,
+    carregando: true,
+    error: false,
+    message: '',
+  });
+  const ultimoPedido = useRef(0);
+
+  const cestaFormaDePagamento = (forma: PaymentForm) => {
+    setState((s) => ({ ...s, formaSelecionada: forma, carregando: true, error: false }));
+    void precificar(forma);
+  };
+
+  // The screen opens already loading "cartao-mensal".
+  const precificar = async (forma: PaymentForm) => {
+    const pedido = ++ultimoPedido.current;
+    const outcome = await pricedBasketUnderForm(cestaBeneficios, forma);
+    if (!mounted.current || pedido !== ultimoPedido.current) return;
+    const c = outcome.ok ? outcome.body.data?.cesta : undefined;
+    const cesta: Cesta | undefined =
+      c && c.id !== undefined && c.valor !== undefined
+        ? { id: c.id, valor: c.valor, boleto: c.boleto ?? NO_FEE, taxa: c.taxa ?? NO_FEE }
+        : undefined;
+    const valorPeriodo = cesta && periodPriceText(cesta.valor, cesta.boleto, cesta.taxa);
+    // Amounts that are not numbers cannot be priced: same as no answer.
+    if (!cesta || valorPeriodo === undefined) {
+      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
+      return;
+    }
+    setState((s) => ({
+      ...s,
+      cesta,
+      valorPeriodo,
+      total: cesta.valor,
+      labelTaxa: cesta.taxa,
+      carregando: false,
+      error: false,
+    }));
+  };
+
+  const onShown = useEffectEvent(() => void precificar('cartao-mensal'));
+  useEffect(() => onShown(), []);
+
+  if (state.error)
+    return (
+      <RetryView message={state.message} onRetry={() => cestaFormaDePagamento('cartao-mensal')} />
+    );
+  if (state.carregando || !state.cesta) return <LoadingView />;
+
+  const { cesta, formaSelecionada } = state;
+  const forms = offeredForms(getSiteConfig());
+  const cardForms = forms.filter((form) => form.group === 'card');
+  const boletoForms = forms.filter((form) => form.group === 'boleto');
+  const renderRow = (form: PaymentFormRow) => (
+    <FormRow
+      key={form.code}
+      form={form}
+      selected={form.code === formaSelecionada}
+      onPress={() => cestaFormaDePagamento(form.code)}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {cardForms.length > 0 ? (
+          <View style={styles.group}>
+            <GroupHeading text="Cartão " icon="credit-card" />
+            {cardForms.map(renderRow)}
+          </View>
+        ) : null}
+        <View style={styles.group}>
+          <GroupHeading text="Boleto " icon="barcode" />
+          {boletoForms.map(renderRow)}
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.infoHeading}>Informações sobre o pagamento</Text>
+          <Text style={styles.line}>
+            {'R$ : ' + state.valorPeriodo + periodSuffix(formaSelecionada)}
+          </Text>
+          {isBoletoForm(formaSelecionada) ? (
+            <Text style={styles.line}>
+              {'+ taxa administrativa : R$ ' + adminFeeText(cesta.boleto)}
+            </Text>
+          ) : null}
+          {isPositive(cesta.taxa) ? (
+            <Text style={styles.line}>
+              {'+ taxa e postagem do cartão: R$ ' +
+                cardFeeText(state.labelTaxa) +
+                ' apenas na 1º mensalidade'}
+            </Text>
+          ) : null}
+          <Text style={[styles.line, styles.total]}>
+            {'Total : R$ ' + paymentTotalText(state.total)}
+          </Text>
+        </View>
+      </ScrollView>
+      <PlanButton
+        label="Prosseguir"
+        onPress={() =>
+          goTo(navigation, 'TesteCheckout4', {
+            codigoCesta: cesta.id,
+            formaPagamento: formaSelecionada,
+          })
+        }
+      />
+    </View>
+  );
 }
+
+type GroupHeadingProps = { text: string; icon: 'credit-card' | 'barcode' };
+
+function GroupHeading({ text, icon }: GroupHeadingProps) {
+  return (
+    <View style={styles.groupHeading}>
+      <Text style={styles.groupHeadingText}>{text}</Text>
+      <FontAwesome name={icon} size={18} color={CORES.CARDICONE} />
+    </View>
+  );
+}
+
+type FormRowProps = { form: PaymentFormRow; selected: boolean; onPress: () => void };
+
+function FormRow({ form, selected, onPress }: FormRowProps) {
+  return (
+    <Pressable
+      role="radio"
+      accessibilityLabel={form.label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.rowText}>{form.label}</Text>
+      <View style={[styles.radio, selected && styles.radioSelected]}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  scroll: { flex: 1 },
+  content: { padding: 12 },
+  group: { backgroundColor: CORES.CARDBG, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+  groupHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  groupHeadingText: { fontSize: 18, fontWeight: 'bold', color: '#333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8ccd4',
+  },
+  pressed: { backgroundColor: '#eef3fe' },
+  rowText: { fontSize: 16, color: '#333' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#657786',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioSelected: { borderColor: CORES.CARDICONE },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CORES.CARDICONE },
+  info: { backgroundColor: CORES.CARDBG, borderRadius: 8, padding: 16 },
+  infoHeading: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 8 },
+  line: { fontSize: 16, color: '#333', marginTop: 6 },
+  total: { fontWeight: 'bold' },
+});

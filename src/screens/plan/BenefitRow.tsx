@@ -1,0 +1,63 @@
+import { Checkbox } from 'expo-checkbox';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pictureUrl, type Benefit } from '@/api/endpoints';
+import { CORES } from '@/config/theme';
+
+type Props = {
+  benefit: Benefit;
+  ticked: boolean;
+  /** Without it the box is ticked for good: a tap changes nothing. */
+  onToggle?: () => void;
+  onOpen: () => void;
+  /** Text before the name. */
+  namePrefix?: string;
+};
+
+/** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
+export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
+  const name = benefit.nome ?? '';
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        value={ticked}
+        onValueChange={() => onToggle?.()}
+        color={CORES.CARDICONE}
+        accessibilityLabel={name}
+        style={styles.check}
+      />
+      {benefit.imgMiniatura ? (
+        <Image
+          source={{ uri: pictureUrl(benefit.imgMiniatura) }}
+          style={styles.thumbnail}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
+      <Pressable onPress={onOpen} role="link" style={styles.namePress}>
+        <Text style={styles.name}>
+          {namePrefix}
+          {name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CORES.CARDBG,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8ccd4',
+  },
+  check: { marginRight: 12 },
+  thumbnail: { width: 48, height: 48, marginRight: 12, borderRadius: 4 },
+  namePress: { flex: 1, paddingVertical: 6 },
+  name: { fontSize: 16, color: CORES.CARDBENEFICIOTITULO },
+});

@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/config/theme';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** A spinner instead of the label; taps are ignored meanwhile. */
+  busy?: boolean;
+};
+
+/** The wide blue button of the plan screens. */
+export function PlanButton({ label, onPress, busy = false }: Props) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={busy ? 'Calculando o total' : label}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator color={COLORS.headerText} testID="button-busy" />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: COLORS.button,
+    borderRadius: 6,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    margin: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: COLORS.headerText, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});
