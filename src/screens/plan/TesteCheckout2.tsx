@@ -80,9 +80,10 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
       setState((s) => ({ ...s, statusPreco: 'falhou' }));
     } else {
       setState((s) => ({ ...s, cesta: valor, beneficiosCesta: path, statusPreco: 'pronto' }));
+      const seguir = seguirAoPrecificar.current;
+      seguirAoPrecificar.current = false;
       // Only while this screen is the one shown: a description opened meanwhile stays.
-      if (seguirAoPrecificar.current && navigation.isFocused()) {
-        seguirAoPrecificar.current = false;
+      if (seguir && navigation.isFocused()) {
         goTo(navigation, 'TesteCheckout3', { cestaBeneficios: path });
       }
     }
