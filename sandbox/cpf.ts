@@ -18,7 +18,9 @@ function checkDigit(digits: string, length: number): number {
 /** Eleven digits whose two check digits hold; a run of one digit is no CPF. */
 export function isValidCpf(digits: string): boolean {
   if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
-  return checkDigit(digits, 9) === Number(digits[9]) && checkDigit(digits, 10) === Number(digits[10]);
+  return (
+    checkDigit(digits, 9) === Number(digits[9]) && checkDigit(digits, 10) === Number(digits[10])
+  );
 }
 
 /** "12345678909" gives "123.456.789-09". */

@@ -87,7 +87,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
   app.use('*', loopbackCors());
-  app.use('*', faultMiddleware(faults, (path) => path.startsWith(`${CONTROL_PATH}/`)));
+  app.use(
+    '*',
+    faultMiddleware(faults, (path) => path.startsWith(`${CONTROL_PATH}/`)),
+  );
   if (options.testMode) {
     const initialFaults = () => {
       faults.clear();

@@ -151,7 +151,8 @@ export class ClubState {
     const digits = cpfDigits(login);
     const member = digits ? this.memberByCpf(digits) : this.memberByEmail(login);
     if (!member || member.senha !== senha) return new Refusal('Associado não encontrado!');
-    if (member.tipo !== 2 && member.tipo !== 3) return new Refusal('Cadastro aguardando pagamento.');
+    if (member.tipo !== 2 && member.tipo !== 3)
+      return new Refusal('Cadastro aguardando pagamento.');
     const token = randomToken();
     this.memberTokens.set(token, member.id);
     return token;
@@ -189,7 +190,11 @@ export class ClubState {
   // Plans and prices
 
   /** Prices a basket with the benefits listed, reusing the record of an earlier equal request. */
-  priceBasket(basket: Basket, benefitIds: number[], form: PaymentForm | null): PricedBasket | Refusal {
+  priceBasket(
+    basket: Basket,
+    benefitIds: number[],
+    form: PaymentForm | null,
+  ): PricedBasket | Refusal {
     const listed = [...new Set(benefitIds)];
     const unknown = listed.filter(
       (id) => !basket.beneficios.includes(id) && !basket.adicionais.includes(id),

@@ -69,6 +69,8 @@ export function webExport(dir: string): (request: Request) => Promise<Response> 
     const file = fileFor(root, new URL(request.url).pathname);
     if (file && (await isFile(file))) return fileResponse(file, request.method);
     if (await isFile(index)) return fileResponse(index, request.method);
-    return new Response(MISSING_EXPORT(root), { headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
+    return new Response(MISSING_EXPORT(root), {
+      headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+    });
   };
 }

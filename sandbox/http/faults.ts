@@ -78,7 +78,8 @@ export class FaultTable {
     for (const [key, fault] of this.faults) {
       if (!key.endsWith('*')) continue;
       const prefix = key.slice(0, -1);
-      if (path.startsWith(prefix) && (!best || prefix.length > best[0].length)) best = [prefix, fault];
+      if (path.startsWith(prefix) && (!best || prefix.length > best[0].length))
+        best = [prefix, fault];
     }
     return best?.[1];
   }
@@ -89,16 +90,22 @@ const NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the fault of the request's path, if any; preflights and the control paths pass. */
-export function faultMiddleware(table: FaultTable, exempt: (path: string) => boolean): MiddlewareHandler {
+export function faultMiddleware(
+  table: FaultTable,
+  exempt: (path: string) => boolean,
+): MiddlewareHandler {
   return async (c, next) => {
-    const fault = c.req.method === 'OPTIONS' || exempt(c.req.path) ? undefined : table.find(c.req.path);
+    const fault =
+      c.req.method === 'OPTIONS' || exempt(c.req.path) ? undefined : table.find(c.req.path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) throw new ConnectionDropped();
     if (fault.status === undefined && fault.body === undefined && !fault.notJson) return next();
     const body =
       fault.body ??
-      (fault.notJson ? NOT_JSON : JSON.stringify({ error: true, data: null, message: 'Falha simulada.' }));
+      (fault.notJson
+        ? NOT_JSON
+        : JSON.stringify({ error: true, data: null, message: 'Falha simulada.' }));
     const type = fault.notJson ? 'text/html; charset=UTF-8' : 'application/json; charset=UTF-8';
     return c.body(body, (fault.status ?? 200) as ContentfulStatusCode, { 'Content-Type': type });
   };

@@ -18,16 +18,18 @@ button { background: #4284f5; color: #fff; border: 0; border-radius: 6px; paddin
 /** A whole page of the sandbox, laid out for a phone. */
 export function page(title: string, content: SafeHtml, heading: string = title): string {
   return html`<!DOCTYPE html>
-<html lang="pt-BR">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>${trusted(STYLE)}</style>
-</head>
-<body>
-<header><h1>${heading}</h1></header>
-<main>${content}</main>
-</body>
-</html>`.text;
+    <html lang="pt-BR">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${title}</title>
+        <style>
+          ${trusted(STYLE)}
+        </style>
+      </head>
+      <body>
+        <header><h1>${heading}</h1></header>
+        <main>${content}</main>
+      </body>
+    </html>`.text;
 }

@@ -7,7 +7,13 @@ import { cpfDigits, formatCpf, isValidCpf } from '../cpf';
 import type { Benefit, Member } from '../fixtures/types';
 import { absoluteAddress } from '../http/origin';
 import { badRequest, notFound, ok, parseId, readBody, refuse } from '../http/envelope';
-import { centsToNumber, centsToText, isBoletoForm, isPaymentForm, type PaymentForm } from '../pricing';
+import {
+  centsToNumber,
+  centsToText,
+  isBoletoForm,
+  isPaymentForm,
+  type PaymentForm,
+} from '../pricing';
 import { Refusal, type NewMember, type PricedBasket } from '../state';
 import type { RouteDeps } from './deps';
 
@@ -84,7 +90,8 @@ function isPastDate(text: string): boolean {
   if (!match) return false;
   const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
   const date = new Date(year, month - 1, day);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return real && year >= 1900 && date.getTime() < Date.now();
 }
 
@@ -111,7 +118,8 @@ function readRegistration(
   if ([body.endereco, body.numero, body.bairro, body.cidade].some(blank)) {
     return new Refusal('Endereço incompleto.');
   }
-  if (body.estado !== '' && !/^[A-Za-z]{2}$/.test(body.estado)) return new Refusal('Estado inválido.');
+  if (body.estado !== '' && !/^[A-Za-z]{2}$/.test(body.estado))
+    return new Refusal('Estado inválido.');
   if (captador === null) return new Refusal('Captador não encontrado.');
   if (cesta === null) return new Refusal('Cesta não encontrada.');
   return {
@@ -150,7 +158,11 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
     if (id !== state.club.site.id) return notFound(c, 'Site não encontrado.');
     const { hostHotSite, ...site } = state.club.site;
     return ok(c, {
-      site: { ...site, entidade: state.club.entidade.id, hostHotSite: absoluteAddress(hostHotSite, origin(c)) },
+      site: {
+        ...site,
+        entidade: state.club.entidade.id,
+        hostHotSite: absoluteAddress(hostHotSite, origin(c)),
+      },
     });
   });
 
@@ -190,7 +202,9 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
   // Rows with an empty benefit list hold an empty segment ("/104/5//boleto-mensal"), which
   // named route parameters do not match, so the path is split here.
   app.get(`${PRICED_BASKET_PATH}*`, (c) => {
-    const rest = c.req.path.slice(c.req.path.indexOf(PRICED_BASKET_PATH) + PRICED_BASKET_PATH.length);
+    const rest = c.req.path.slice(
+      c.req.path.indexOf(PRICED_BASKET_PATH) + PRICED_BASKET_PATH.length,
+    );
     const segments = decodeSegments(rest);
     if (!segments || segments.length < 3 || segments.length > 4) {
       return badRequest(c, 'Caminho esperado: {entidade}/{cesta}/{beneficios}[/{forma}].');
@@ -229,7 +243,9 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
     if (!/^\d{11}$/.test(cpf) || !isValidCpf(cpf)) return refuse(c, 'CPF inválido!');
     const member = state.memberByCpf(cpf);
     // Public and unauthenticated: only what the sign-up screens need.
-    return ok(c, { associado: member ? { id: member.id, tipo: member.tipo, cesta: member.cesta } : null });
+    return ok(c, {
+      associado: member ? { id: member.id, tipo: member.tipo, cesta: member.cesta } : null,
+    });
   });
 
   app.get('/captador/get-por-entidade/:entidade', (c) => {
@@ -239,7 +255,10 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
   app.post('/associado', async (c) => {
     const read = await readBody(c, registrationSchema);
     if ('answer' in read) return read.answer;
-    const input = readRegistration(read.body, { entidade: state.club.entidade.id, site: state.club.site.id });
+    const input = readRegistration(read.body, {
+      entidade: state.club.entidade.id,
+      site: state.club.site.id,
+    });
     if (input instanceof Refusal) return refuse(c, input.message);
     const member = state.register(input);
     if (member instanceof Refusal) return refuse(c, member.message);
@@ -259,7 +278,10 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
     if (member.tipo === 3) return refuse(c, 'Associado já está ativo.');
     const subscription = state.subscription(member, cestaId);
     if (!subscription) return notFound(c, 'Cesta não encontrada.');
-    return ok(c, paymentFormView(member, subscription, origin(c), state.basketChoice(cestaId)?.basket.nome));
+    return ok(
+      c,
+      paymentFormView(member, subscription, origin(c), state.basketChoice(cestaId)?.basket.nome),
+    );
   });
 
   return app;

@@ -117,7 +117,8 @@ export function memberAreaRoutes({ state, origin }: RouteDeps): Hono<MemberEnv> 
   app.post('/push-notification-associado', async (c) => {
     const token = bearerToken(c.req.header('Authorization'));
     const owner = token === null ? undefined : state.memberForToken(token);
-    if (token !== null && !owner) return refuse(c, 'Sessão inválida ou expirada. Faça login novamente.');
+    if (token !== null && !owner)
+      return refuse(c, 'Sessão inválida ou expirada. Faça login novamente.');
     const read = await readBody(c, pushSchema);
     if ('answer' in read) return read.answer;
     const { codigo, oneSignalAppId } = read.body;
@@ -156,7 +157,9 @@ export function memberAreaRoutes({ state, origin }: RouteDeps): Hono<MemberEnv> 
   });
 
   app.get('/push-notification-associado/notificacoes-enviadas', member, (c) => {
-    const list = c.get('member').notificacoes.map((n) => ({ ...n, link: absoluteAddress(n.link, origin(c)) }));
+    const list = c
+      .get('member')
+      .notificacoes.map((n) => ({ ...n, link: absoluteAddress(n.link, origin(c)) }));
     return ok(c, list);
   });
 
@@ -174,8 +177,10 @@ export function memberAreaRoutes({ state, origin }: RouteDeps): Hono<MemberEnv> 
     const mesRef = parseId(c.req.param('mes'));
     const anoRef = parseId(c.req.param('ano'));
     const latest = mesRef === 0 && anoRef === 0;
-    const month = mesRef !== null && mesRef >= 1 && mesRef <= 12 && anoRef !== null && anoRef >= 1900;
-    if (!latest && !month) return badRequest(c, 'Referência inválida: use mês/ano, ou 0/0 para a última.');
+    const month =
+      mesRef !== null && mesRef >= 1 && mesRef <= 12 && anoRef !== null && anoRef >= 1900;
+    if (!latest && !month)
+      return badRequest(c, 'Referência inválida: use mês/ano, ou 0/0 para a última.');
     return ok(c, earningsStatement(c.get('member'), { mesRef: mesRef ?? 0, anoRef: anoRef ?? 0 }));
   });
 

@@ -73,17 +73,25 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   const sitePage = (key: string) => {
     const content = SITE_PAGES[key];
     if (!content) return undefined;
-    const nav = SITE_NAV.map((target) => html`<a href="/site${target ? `/${target}` : ''}">${SITE_PAGES[target]?.title}</a>`);
+    const nav = SITE_NAV.map(
+      (target) =>
+        html`<a href="/site${target ? `/${target}` : ''}">${SITE_PAGES[target]?.title}</a>`,
+    );
     return page(
       content.title,
-      html`<nav>${nav}</nav><h2>${content.title}</h2>${trusted(content.body)}`,
+      html`<nav>${nav}</nav>
+        <h2>${content.title}</h2>
+        ${trusted(content.body)}`,
       state.club.site.nomeFantasia,
     );
   };
 
   app.get('/site', (c) => c.html(sitePage('') ?? ''));
   app.get('/site/*', (c) => {
-    const html404 = page('Página não encontrada', html`<p><a href="/site">Voltar ao início</a></p>`);
+    const html404 = page(
+      'Página não encontrada',
+      html`<p><a href="/site">Voltar ao início</a></p>`,
+    );
     const content = sitePage(c.req.path.slice('/site/'.length));
     return content ? c.html(content) : c.html(html404, 404);
   });
@@ -93,8 +101,8 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
       page(
         'Loja de aplicativos',
         html`<h2>${state.club.site.nomeFantasia}</h2>
-<p>Versão publicada: ${String(state.club.versao)}</p>
-<p class="note">Página da loja simulada pelo sandbox.</p>`,
+          <p>Versão publicada: ${String(state.club.versao)}</p>
+          <p class="note">Página da loja simulada pelo sandbox.</p>`,
       ),
     ),
   );
@@ -103,7 +111,10 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
     c.html(
       page(
         'Teste de localização',
-        html`<p id="latitude">Obtendo localização…</p><script>${trusted(LOCATION_SCRIPT)}</script>`,
+        html`<p id="latitude">Obtendo localização…</p>
+          <script>
+            ${trusted(LOCATION_SCRIPT)};
+          </script>`,
       ),
     ),
   );
@@ -111,7 +122,10 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   const webArea = (token: string, pagePath: string) => {
     const member = state.memberForSignOn(token);
     if (!member) {
-      return { status: 401 as const, body: page('Sessão inválida', html`<p>Sessão inválida ou expirada.</p>`) };
+      return {
+        status: 401 as const,
+        body: page('Sessão inválida', html`<p>Sessão inválida ou expirada.</p>`),
+      };
     }
     const base = `${WEB_AREA_PATH}/${encodeURIComponent(token)}/redirect`;
     const links = Object.entries(WEB_AREA_PAGES).map(
@@ -123,8 +137,10 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
       body: page(
         title,
         html`<p class="ok" data-member-id="${member.id}">Conectado como ${member.nome}</p>
-<p class="note">Página da área web: ${pagePath || '/'}</p>
-<ul>${links}</ul>`,
+          <p class="note">Página da área web: ${pagePath || '/'}</p>
+          <ul>
+            ${links}
+          </ul>`,
         'Área do associado',
       ),
     };

@@ -19,35 +19,56 @@ const money = (cents: number) => `R$ ${centsToText(cents).replace('.', ',')}`;
 
 /** 47 digits derived from the token, shaped like a boleto's typed line. */
 function typedLine(token: string): string {
-  const digits = Array.from(token, (char) => String(parseInt(char, 16) % 10)).join('').padEnd(47, '0');
-  return [digits.slice(0, 5), digits.slice(5, 10), digits.slice(10, 15), digits.slice(15, 21),
-    digits.slice(21, 26), digits.slice(26, 32), digits.slice(32, 33), digits.slice(33, 47)].join(' ');
+  const digits = Array.from(token, (char) => String(parseInt(char, 16) % 10))
+    .join('')
+    .padEnd(47, '0');
+  return [
+    digits.slice(0, 5),
+    digits.slice(5, 10),
+    digits.slice(10, 15),
+    digits.slice(15, 21),
+    digits.slice(21, 26),
+    digits.slice(26, 32),
+    digits.slice(32, 33),
+    digits.slice(33, 47),
+  ].join(' ');
 }
 
 function barcode(line: string): SafeHtml {
   let x = 0;
   const bars = Array.from(line.replace(/\D/g, ''), (digit, i) => {
     const width = (Number(digit) % 3) + 1;
-    const bar = i % 2 === 0 ? html`<rect x="${x}" y="0" width="${width}" height="60" fill="#000"/>` : html``;
+    const bar =
+      i % 2 === 0 ? html`<rect x="${x}" y="0" width="${width}" height="60" fill="#000" />` : html``;
     x += width + 1;
     return bar;
   });
-  return html`<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="60" viewBox="0 0 ${x} 60" preserveAspectRatio="none">${bars}</svg>`;
+  return html`<svg
+    xmlns="http://www.w3.org/2000/svg"
+    width="100%"
+    height="60"
+    viewBox="0 0 ${x} 60"
+    preserveAspectRatio="none"
+  >
+    ${bars}
+  </svg>`;
 }
 
 function boletoPage(member: Member, subscription: Subscription, action: string): string {
   const line = typedLine(subscription.token);
   const state = subscription.paid
     ? html`<p class="ok">Boleto pago. Volte ao aplicativo para acessar o clube.</p>`
-    : html`<form method="post" action="${action}"><button type="submit">Simular pagamento do boleto</button></form>`;
+    : html`<form method="post" action="${action}">
+        <button type="submit">Simular pagamento do boleto</button>
+      </form>`;
   return page(
     'Boleto',
     html`<p><b>Beneficiário:</b> Clube Quorvel</p>
-<p><b>Pagador:</b> ${member.nome} (CPF ${formatCpf(member.cpf)})</p>
-<p><b>Valor:</b> ${money(subscription.price.total)}</p>
-<p><b>Linha digitável:</b></p><p class="digits">${line}</p>
-${barcode(line)}
-${state}`,
+      <p><b>Pagador:</b> ${member.nome} (CPF ${formatCpf(member.cpf)})</p>
+      <p><b>Valor:</b> ${money(subscription.price.total)}</p>
+      <p><b>Linha digitável:</b></p>
+      <p class="digits">${line}</p>
+      ${barcode(line)} ${state}`,
     'Boleto bancário',
   );
 }
@@ -56,17 +77,22 @@ function cardPage(member: Member, subscription: Subscription, action: string): s
   const state = subscription.paid
     ? html`<p class="ok">Pagamento aprovado! Volte ao aplicativo para acessar o clube.</p>`
     : html`<form method="post" action="${action}">
-<p class="note">Ambiente de testes: nenhum dado de cartão é enviado.</p>
-<label class="field">Número do cartão<input inputmode="numeric" autocomplete="off" placeholder="0000 0000 0000 0000"></label>
-<label class="field">Nome impresso no cartão<input autocomplete="off"></label>
-<label class="field">Validade<input autocomplete="off" placeholder="MM/AA"></label>
-<button type="submit">Pagar ${money(subscription.price.total)}</button>
-</form>`;
+        <p class="note">Ambiente de testes: nenhum dado de cartão é enviado.</p>
+        <label class="field"
+          >Número do cartão<input
+            inputmode="numeric"
+            autocomplete="off"
+            placeholder="0000 0000 0000 0000"
+        /></label>
+        <label class="field">Nome impresso no cartão<input autocomplete="off" /></label>
+        <label class="field">Validade<input autocomplete="off" placeholder="MM/AA" /></label>
+        <button type="submit">Pagar ${money(subscription.price.total)}</button>
+      </form>`;
   return page(
     'Pagamento com cartão',
     html`<p>${member.nome}, confirme o pagamento da sua assinatura.</p>
-<p><b>Total:</b> ${money(subscription.price.total)}</p>
-${state}`,
+      <p><b>Total:</b> ${money(subscription.price.total)}</p>
+      ${state}`,
   );
 }
 
@@ -86,7 +112,9 @@ export function paymentRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
     const draw = kind === 'boleto' ? boletoPage : cardPage;
     app.get(`/${kind}/:token`, (c) => {
       const found = find(c, kind);
-      return found ? c.html(draw(found.member, found.subscription, `${c.req.path}/pagar`)) : missing(c);
+      return found
+        ? c.html(draw(found.member, found.subscription, `${c.req.path}/pagar`))
+        : missing(c);
     });
     app.post(`/${kind}/:token/pagar`, (c) => {
       const found = find(c, kind);

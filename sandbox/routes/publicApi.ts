@@ -19,9 +19,7 @@ export function publicApiRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   app.get('/captador/get-by-id/:captadorId', (c) => {
     const id = parseId(c.req.param('captadorId'));
     const recruiter = id === null ? undefined : state.recruiter(id);
-    return recruiter
-      ? ok(c, recruiter)
-      : refuse(c, 'Captador não encontrado.');
+    return recruiter ? ok(c, recruiter) : refuse(c, 'Captador não encontrado.');
   });
 
   app.get('/indicante/get-by-codigo/:codigo', (c) => {
