@@ -189,12 +189,12 @@ export class ClubState {
 
   // Plans and prices
 
-  /** Prices a basket with the benefits listed, reusing the record of an earlier equal request. */
-  priceBasket(
+  /** The price of a basket with the benefits listed: its fixed ones, then the additional ones. */
+  private quote(
     basket: Basket,
     benefitIds: number[],
     form: PaymentForm | null,
-  ): PricedBasket | Refusal {
+  ): { benefitIds: number[]; price: Price } | Refusal {
     const listed = [...new Set(benefitIds)];
     const unknown = listed.filter(
       (id) => !basket.beneficios.includes(id) && !basket.adicionais.includes(id),
@@ -203,27 +203,36 @@ export class ClubState {
       return new Refusal(`Benefício não disponível para esta cesta: ${unknown.join(', ')}.`);
     }
     const additional = listed.filter((id) => !basket.beneficios.includes(id));
-    const chosen = [...basket.beneficios, ...additional];
-    const key = JSON.stringify([basket.id, chosen, form]);
-    const known = this.pricedBaskets.find(
-      (priced) => JSON.stringify([priced.basketId, priced.benefitIds, priced.form]) === key,
-    );
-    if (known) return known;
     const price = priceBasket({
       basket: basket.valor,
       additional: additional.map((id) => this.benefit(id)?.valorAdicional ?? '0'),
       form,
       fees: this.club.fees,
     });
+    return { benefitIds: [...basket.beneficios, ...additional], price };
+  }
+
+  /** Prices a basket as asked by the plan screens, reusing the record of an equal request. */
+  priceBasket(
+    basket: Basket,
+    benefitIds: number[],
+    form: PaymentForm | null,
+  ): PricedBasket | Refusal {
+    const quote = this.quote(basket, benefitIds, form);
+    if (quote instanceof Refusal) return quote;
+    const key = JSON.stringify([basket.id, quote.benefitIds, form]);
+    const known = this.pricedBaskets.find(
+      (priced) => JSON.stringify([priced.basketId, priced.benefitIds, priced.form]) === key,
+    );
+    if (known) return known;
     const priced: PricedBasket = {
       id: nextId(
         this.pricedBaskets.map((p) => p.id),
         FIRST_PRICED_BASKET_ID - 1,
       ),
       basketId: basket.id,
-      benefitIds: chosen,
       form,
-      price,
+      ...quote,
     };
     this.pricedBaskets.push(priced);
     return priced;
@@ -235,9 +244,8 @@ export class ClubState {
     const basket = this.basket(priced ? priced.basketId : cestaId);
     if (!basket) return undefined;
     if (priced) return { basket, ...priced };
-    const fixed = this.priceBasket(basket, basket.beneficios, null);
-    if (fixed instanceof Refusal) return undefined;
-    return { basket, benefitIds: fixed.benefitIds, form: null, price: fixed.price };
+    const fixed = this.quote(basket, basket.beneficios, null);
+    return fixed instanceof Refusal ? undefined : { basket, form: null, ...fixed };
   }
 
   // Members
@@ -313,14 +321,14 @@ export class ClubState {
     const choice = this.basketChoice(cestaId);
     if (!choice) return undefined;
     const form = choice.form ?? member.formaPagamento ?? 'cartao-mensal';
-    const basket = this.priceBasket(choice.basket, choice.benefitIds, form);
-    if (basket instanceof Refusal) return undefined;
+    const quote = this.quote(choice.basket, choice.benefitIds, form);
+    if (quote instanceof Refusal) return undefined;
     const subscription: Subscription = {
       token: randomToken(),
       memberId: member.id,
       cestaId,
       form,
-      price: basket.price,
+      price: quote.price,
       paid: false,
     };
     this.subscriptions.push(subscription);

@@ -18,7 +18,7 @@ function svg(width: number, height: number, content: SafeHtml): string {
 }
 
 function initials(label: string): string {
-  const words = label.split(/\s+/).filter((word) => word.length > 2);
+  const words = label.split(/\s+/).filter((word) => word.length > 2 && /^\p{L}/u.test(word));
   const letters =
     words.length > 1
       ? words
@@ -77,16 +77,22 @@ function alongCard(x: number, y: number, size: number, color: string, text: stri
 
 function card(style: CardStyle): string {
   const { width: w, face: h } = style;
-  const front = html`<defs
-      ><linearGradient id="front" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="${style.frontFrom}" /><stop
-          offset="1"
-          stop-color="${style.frontTo}" /></linearGradient
-    ></defs>
-    <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="18" fill="url(#front)" />
-    <circle cx="${w - 10}" cy="${h - 40}" r="${w * 0.45}" fill="#ffffff" fill-opacity="0.10" />
-    <rect x="${w - 70}" y="28" width="40" height="52" rx="6" fill="#e8c25a" />
-    ${alongCard(w - 26, h - 150, 22, style.brandColor, style.brand, true)}`;
+  // The face's shapes are clipped to it, so that nothing of the front shows on the back.
+  const front = html`<defs>
+      <linearGradient id="front" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="${style.frontFrom}" />
+        <stop offset="1" stop-color="${style.frontTo}" />
+      </linearGradient>
+      <clipPath id="front-face"
+        ><rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="18"
+      /></clipPath>
+    </defs>
+    <g clip-path="url(#front-face)">
+      <rect x="4" y="4" width="${w - 8}" height="${h - 8}" fill="url(#front)" />
+      <circle cx="${w - 10}" cy="${h - 40}" r="${w * 0.45}" fill="#ffffff" fill-opacity="0.10" />
+      <rect x="${w - 70}" y="${h - 80}" width="40" height="52" rx="6" fill="#e8c25a" />
+      ${alongCard(w - 26, 30, 22, style.brandColor, style.brand, true)}
+    </g>`;
   const back = html`<rect
       x="4"
       y="${h + 4}"

@@ -16,6 +16,8 @@ type MemberEnv = { Variables: { member: Member } };
 
 const recoverySchema = z.object({ cpf: z.string() });
 
+const SESSION_REFUSED = 'Sessão inválida ou expirada. Faça login novamente.';
+
 const pushSchema = z.object({ codigo: z.string().nullable(), oneSignalAppId: z.string() });
 
 /**
@@ -26,7 +28,7 @@ function requireMember(state: ClubState): MiddlewareHandler<MemberEnv> {
   return async (c, next) => {
     const token = bearerToken(c.req.header('Authorization'));
     const member = token === null ? undefined : state.memberForToken(token);
-    if (!member) return refuse(c, 'Sessão inválida ou expirada. Faça login novamente.');
+    if (!member) return refuse(c, SESSION_REFUSED);
     c.set('member', member);
     await next();
   };
@@ -117,8 +119,7 @@ export function memberAreaRoutes({ state, origin }: RouteDeps): Hono<MemberEnv> 
   app.post('/push-notification-associado', async (c) => {
     const token = bearerToken(c.req.header('Authorization'));
     const owner = token === null ? undefined : state.memberForToken(token);
-    if (token !== null && !owner)
-      return refuse(c, 'Sessão inválida ou expirada. Faça login novamente.');
+    if (token !== null && !owner) return refuse(c, SESSION_REFUSED);
     const read = await readBody(c, pushSchema);
     if ('answer' in read) return read.answer;
     const { codigo, oneSignalAppId } = read.body;

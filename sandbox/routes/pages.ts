@@ -137,6 +137,7 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
       body: page(
         title,
         html`<p class="ok" data-member-id="${member.id}">Conectado como ${member.nome}</p>
+          <h2>${title}</h2>
           <p class="note">Página da área web: ${pagePath || '/'}</p>
           <ul>
             ${links}
