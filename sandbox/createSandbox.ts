@@ -20,10 +20,10 @@ import { CONTROL_PATH, controlRoutes } from './routes/control';
 import type { RouteDeps } from './routes/deps';
 import { memberAreaRoutes } from './routes/memberArea';
 import { pageRoutes } from './routes/pages';
-import { paymentRoutes } from './routes/payments';
+import { PAYMENT_PATH, paymentRoutes } from './routes/payments';
 import { pictureRoutes } from './routes/pictures';
 import { publicApiRoutes } from './routes/publicApi';
-import { v1Routes } from './routes/v1';
+import { v1Routes, WEB_AREA_PATH } from './routes/v1';
 import { ClubState } from './state';
 
 export type { Fault } from './http/faults';
@@ -63,8 +63,8 @@ const SANDBOX_SEGMENTS = new Set([
   'site',
   'loja',
   'teste-localizacao',
-  'pagamento',
-  'area-web',
+  PAYMENT_PATH.slice(1),
+  WEB_AREA_PATH.split('/')[1] ?? '',
 ]);
 
 export function isSandboxPath(pathname: string): boolean {
@@ -104,7 +104,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', publicApiRoutes(deps));
   app.route('/ws', cepRoutes(deps));
   app.route('/repositorio-publico', pictureRoutes(deps));
-  app.route('/pagamento', paymentRoutes(deps));
+  app.route(PAYMENT_PATH, paymentRoutes(deps));
   app.route('/', pageRoutes(deps));
 
   app.notFound((c) =>

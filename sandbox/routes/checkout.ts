@@ -14,8 +14,9 @@ import {
   isPaymentForm,
   type PaymentForm,
 } from '../pricing';
-import { Refusal, type NewMember, type PricedBasket } from '../state';
+import { Refusal, type NewMember, type PricedBasket, type Subscription } from '../state';
 import type { RouteDeps } from './deps';
+import { paymentPagePath } from './payments';
 
 const PRICED_BASKET_PATH = '/cesta/get-cesta-personalizada/';
 
@@ -289,7 +290,7 @@ export function checkoutRoutes({ state, origin }: RouteDeps): Hono {
 
 function paymentFormView(
   member: Member,
-  subscription: { token: string; form: PaymentForm; paid: boolean; price: { total: number } },
+  subscription: Subscription,
   origin: string,
   basketName: string | undefined,
 ) {
@@ -302,7 +303,7 @@ function paymentFormView(
       dtNascimento: member.dtNascimento,
     },
     assinatura: {
-      url: `${origin}/pagamento/${boleto ? 'boleto' : 'cartao'}/${subscription.token}`,
+      url: origin + paymentPagePath(subscription),
       status: subscription.paid ? 'PAGA' : 'PENDENTE',
     },
     cesta: {

@@ -15,6 +15,16 @@ import type { RouteDeps } from './deps';
 
 type Kind = 'boleto' | 'cartao';
 
+const kindOf = (subscription: Subscription): Kind =>
+  isBoletoForm(subscription.form) ? 'boleto' : 'cartao';
+
+export const PAYMENT_PATH = '/pagamento';
+
+/** Where the subscription is paid: the boleto document or the card payment page. */
+export function paymentPagePath(subscription: Subscription): string {
+  return `${PAYMENT_PATH}/${kindOf(subscription)}/${encodeURIComponent(subscription.token)}`;
+}
+
 const money = (cents: number) => `R$ ${centsToText(cents).replace('.', ',')}`;
 
 /** 47 digits derived from the token, shaped like a boleto's typed line. */
@@ -102,7 +112,7 @@ export function paymentRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   const find = (c: Context, kind: Kind) => {
     const subscription = state.subscriptionByToken(c.req.param('token') ?? '');
     const member = subscription && state.member(subscription.memberId);
-    const sameKind = subscription && isBoletoForm(subscription.form) === (kind === 'boleto');
+    const sameKind = subscription && kindOf(subscription) === kind;
     return subscription && member && sameKind ? { subscription, member } : undefined;
   };
   const missing = (c: Context) =>
@@ -120,7 +130,7 @@ export function paymentRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
       const found = find(c, kind);
       if (!found) return missing(c);
       state.pay(found.subscription);
-      return c.redirect(`/pagamento/${kind}/${encodeURIComponent(found.subscription.token)}`, 303);
+      return c.redirect(paymentPagePath(found.subscription), 303);
     });
   }
 
