@@ -67,7 +67,11 @@ function main() {
     for (const line of devLoginLines(sandbox.state.club)) console.log(line);
   });
 
-  const stop = () => server.close(() => process.exit(0));
+  // Everything lives in memory, so there is nothing to save on the way out.
+  const stop = () => {
+    server.close();
+    process.exit(0);
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
