@@ -29,6 +29,7 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
       {benefit.imgMiniatura ? (
         <Image
           source={{ uri: pictureUrl(benefit.imgMiniatura) }}
+          testID="miniatura"
           style={styles.thumbnail}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
