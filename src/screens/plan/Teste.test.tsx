@@ -79,7 +79,12 @@ describe('Teste', () => {
   it('shows a basket without a price with a dash, and one without an id without "Assinar"', async () => {
     const answer = {
       error: false,
-      data: { cestas: [{ id: 9, nome: 'Sem preço' }, { nome: 'Sem id', valor: '10' }] },
+      data: {
+        cestas: [
+          { id: 9, nome: 'Sem preço' },
+          { nome: 'Sem id', valor: '10' },
+        ],
+      },
     };
     await planSandbox({ faults: { [FIXED_BASKETS]: { body: JSON.stringify(answer) } } });
     openOffer();

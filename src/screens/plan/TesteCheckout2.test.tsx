@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
+
+jest.mock('@/platform/webview', () => require('./webViewStandIn'));
+
+const LIST = `${CHECKOUT}/cesta/get-beneficios-adicionais/104/5`;
+const PRICE = `${CHECKOUT}${PRICED_BASKET}5/`;
+const NAMES = { 20: 'Telemedicina 24h', 21: 'Seguro Residencial', 22: 'Assistência Pet' };
+
+/** Família (basket 5, fixed benefits 3, 7 and 12) with its additional benefits open. */
+function openAdditional() {
+  return renderStack('AppStack', [
+    { name: 'Home' },
+    { name: 'Teste' },
+    { name: 'TesteCheckout1', params: { idCesta: 5, index: 1 } },
+    { name: 'TesteCheckout2', params: { beneficiosFixos: '3-7-12-', idCesta: 5 } },
+  ]);
+}
+
+/** The requests of this screen, leaving out the fixed-basket loads of the screens below. */
+function ownPaths(requests: { path: string }[]) {
+  return requests.map((r) => r.path).filter((path) => !path.includes('/get-cesta-fixa/'));
+}
+
+const ticks = () =>
+  screen.getAllByRole('checkbox').map((box) => Boolean(box.props.accessibilityState?.checked));
+
+async function tick(id: keyof typeof NAMES) {
+  fireEvent.press(screen.getByLabelText(NAMES[id]));
+  // Every tap reloads the list behind the loading view.
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await screen.findByText('Adicionar Benefícios');
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('TesteCheckout2', () => {
+  it('asks for the list and the price side by side; unticked, it hands the fixed path', async () => {
+    const { requests } = await planSandbox({ faults: { [LIST]: { delayMs: 150 } } });
+    const { navigationRef } = openAdditional();
+    await wait(50);
+    // The price request went out while the list was still loading.
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(ownPaths(requests)).toEqual([LIST, `${PRICE}3-7-12-`]);
+    expect(await screen.findByText('Adicionar Benefícios', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Benefícios Adicionais' })).toBeTruthy();
+    expect(screen.getByText(' Telemedicina 24h')).toBeTruthy();
+    expect(ticks()).toEqual([false, false, false]);
+    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
+    await screen.findByText('Informações sobre o pagamento');
+    expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout3');
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({
+      cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-',
+    });
+  });
+
+  it('prices the ticks in the order they were made: 20, 21, untick 20, tick 20', async () => {
+    const { requests } = await planSandbox();
+    const { navigationRef } = openAdditional();
+    await screen.findByText('Prosseguir / Total R$ 29,90');
+    await tick(20);
+    expect(ticks()).toEqual([true, false, false]);
+    await tick(21);
+    expect(ticks()).toEqual([true, true, false]);
+    await tick(20);
+    expect(ticks()).toEqual([false, true, false]);
+    await tick(20);
+    expect(ticks()).toEqual([true, true, false]);
+    const prices = ownPaths(requests).filter((path) => path.startsWith(PRICE));
+    expect(prices.map((path) => path.slice(PRICE.length))).toEqual([
+      '3-7-12-',
+      '3-7-12-20-',
+      '3-7-12-20-21-',
+      '3-7-12-21-',
+      '3-7-12-21-20-',
+    ]);
+    // 29.90 + 6.50 + 9.90
+    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 46,30'));
+    await screen.findByText('Informações sobre o pagamento');
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({
+      cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-21-20-',
+    });
+  });
+
+  it.each<[number | string, string]>([
+    [39.9, 'Prosseguir / Total R$ 39,90'],
+    ['39.9', 'Prosseguir / Total R$ 39,90'],
+    [40, 'Prosseguir / Total R$ 40,00'],
+    ['40', 'Prosseguir / Total R$ 40,00'],
+    [40.5, 'Prosseguir / Total R$ 40,50'],
+    ['1.005', 'Prosseguir / Total R$ 1,01'],
+  ])('writes a total of %p as %p', async (valor, label) => {
+    await planSandbox({
+      faults: { [`${PRICE}3-7-12-`]: { body: pricedAnswer({ id: 900, valor }) } },
+    });
+    openAdditional();
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it('drops a price answer that a later tick superseded', async () => {
+    // The unticked basket's answer comes last, after the answer for tick 20.
+    const { requests } = await planSandbox({ faults: { [`${PRICE}3-7-12-`]: { delayMs: 400 } } });
+    const { navigationRef } = openAdditional();
+    await screen.findByText('Adicionar Benefícios');
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    await tick(20);
+    expect(await screen.findByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
+    await wait(500);
+    expect(ownPaths(requests).filter((path) => path.startsWith(PRICE))).toHaveLength(2);
+    expect(screen.getByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
+    fireEvent.press(screen.getByText('Prosseguir / Total R$ 39,80'));
+    await screen.findByText('Informações sobre o pagamento');
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({
+      cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-20-',
+    });
+  });
+
+  it('keeps "Prosseguir" busy until the price of the ticks shown has come', async () => {
+    await planSandbox({ faults: { [`${PRICE}3-7-12-20-`]: { delayMs: 300 } } });
+    const { navigationRef } = openAdditional();
+    await screen.findByText('Prosseguir / Total R$ 29,90');
+    await tick(20);
+    // The total of the basket without 20 is not shown for the basket with it.
+    expect(screen.queryByText(/Total R\$/)).toBeNull();
+    const button = screen.getByRole('button', { name: 'Calculando o total' });
+    expect(button).toBeBusy();
+    await userEvent.setup().press(button);
+    expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout2');
+    expect(
+      await screen.findByText('Prosseguir / Total R$ 39,80', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+  });
+
+  it('after a failed price, "Prosseguir" prices the ticks again and then goes on', async () => {
+    const failing = `${PRICE}3-7-12-`;
+    const { sandbox, requests } = await planSandbox({ faults: { [failing]: { status: 500 } } });
+    const { navigationRef } = openAdditional();
+    await screen.findByText('Adicionar Benefícios');
+    expect(screen.queryByText(/Total R\$/)).toBeNull();
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Prosseguir'));
+    await screen.findByText('Informações sobre o pagamento');
+    expect(ownPaths(requests).filter((path) => path === failing)).toHaveLength(2);
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({
+      cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-',
+    });
+  });
+
+  it('keeps the ticks across a failed list and its "Tentar novamente"', async () => {
+    const { sandbox, requests } = await planSandbox();
+    openAdditional();
+    await screen.findByText('Prosseguir / Total R$ 29,90');
+    await tick(20);
+    sandbox.setFault(LIST, { status: 500 });
+    fireEvent.press(screen.getByLabelText(NAMES[21]));
+    expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await screen.findByText('Adicionar Benefícios');
+    expect(ticks()).toEqual([true, true, false]);
+    expect(ownPaths(requests).at(-1)).toBe(`${PRICE}3-7-12-20-21-`);
+    expect(await screen.findByText('Prosseguir / Total R$ 46,30')).toBeTruthy();
+  });
+
+  it('opens a description from the name and goes back to the fixed basket by the arrow', async () => {
+    await planSandbox();
+    const { navigationRef } = openAdditional();
+    fireEvent.press(await screen.findByText(' Seguro Residencial'));
+    await screen.findByRole('heading', { name: 'Benefício' });
+    expect(shownStack(navigationRef).routes.at(-1)).toBe('WebViewDescricaoBeneficiosAdicionais');
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({ id: 21 });
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await screen.findByText('Adicionar Benefícios');
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await screen.findByText('Benefícios fixos');
+    expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({ idCesta: 5, index: 1 });
+  });
+});
