@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
+import { CHECKOUT, PRICED_BASKET, holdAnswer, planSandbox, pricedAnswer } from './planTestSupport';
 
-jest.mock('@/platform/webview', () => require('./webViewStandIn'));
+jest.mock('@/platform/webview', () => jest.requireActual('./webViewStandIn'));
 
 const LIST = `${CHECKOUT}/cesta/get-beneficios-adicionais/104/5`;
 const PRICE = `${CHECKOUT}${PRICED_BASKET}5/`;
@@ -34,17 +34,17 @@ async function tick(id: keyof typeof NAMES) {
   await screen.findByText('Adicionar Benefícios');
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 describe('TesteCheckout2', () => {
   it('asks for the list and the price side by side; unticked, it hands the fixed path', async () => {
-    const { requests } = await planSandbox({ faults: { [LIST]: { delayMs: 150 } } });
+    const installed = await planSandbox();
+    const list = holdAnswer(installed, LIST);
     const { navigationRef } = openAdditional();
-    await wait(50);
-    // The price request went out while the list was still loading.
+    // The price request goes out while the list is still loading.
+    await waitFor(() => expect(ownPaths(installed.requests)).toHaveLength(2));
+    expect(ownPaths(installed.requests)).toEqual([LIST, `${PRICE}3-7-12-`]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    expect(ownPaths(requests)).toEqual([LIST, `${PRICE}3-7-12-`]);
-    expect(await screen.findByText('Adicionar Benefícios', {}, { timeout: 2000 })).toBeTruthy();
+    await list.release();
+    expect(screen.getByText('Adicionar Benefícios')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Benefícios Adicionais' })).toBeTruthy();
     expect(screen.getByText(' Telemedicina 24h')).toBeTruthy();
     expect(ticks()).toEqual([false, false, false]);
@@ -100,15 +100,15 @@ describe('TesteCheckout2', () => {
   });
 
   it('drops a price answer that a later tick superseded', async () => {
+    const installed = await planSandbox();
     // The unticked basket's answer comes last, after the answer for tick 20.
-    const { requests } = await planSandbox({ faults: { [`${PRICE}3-7-12-`]: { delayMs: 400 } } });
+    const stale = holdAnswer(installed, `${PRICE}3-7-12-`);
     const { navigationRef } = openAdditional();
     await screen.findByText('Adicionar Benefícios');
-    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Calculando o total' })).toBeBusy();
     await tick(20);
     expect(await screen.findByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
-    await wait(500);
-    expect(ownPaths(requests).filter((path) => path.startsWith(PRICE))).toHaveLength(2);
+    await stale.release();
     expect(screen.getByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
     fireEvent.press(screen.getByText('Prosseguir / Total R$ 39,80'));
     await screen.findByText('Informações sobre o pagamento');
@@ -118,7 +118,8 @@ describe('TesteCheckout2', () => {
   });
 
   it('keeps "Prosseguir" busy until the price of the ticks shown has come', async () => {
-    await planSandbox({ faults: { [`${PRICE}3-7-12-20-`]: { delayMs: 300 } } });
+    const installed = await planSandbox();
+    const price = holdAnswer(installed, `${PRICE}3-7-12-20-`);
     const { navigationRef } = openAdditional();
     await screen.findByText('Prosseguir / Total R$ 29,90');
     await tick(20);
@@ -128,9 +129,8 @@ describe('TesteCheckout2', () => {
     expect(button).toBeBusy();
     await userEvent.setup().press(button);
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout2');
-    expect(
-      await screen.findByText('Prosseguir / Total R$ 39,80', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    await price.release();
+    expect(screen.getByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
   });
 
   it('after a failed price, "Prosseguir" prices the ticks again and then goes on', async () => {

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { Club, Site } from '../../../sandbox/fixtures/types';
 import type { SandboxOptions } from '../../../sandbox/createSandbox';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 
 export const CHECKOUT = '/api/checkout/v1';
@@ -36,4 +36,32 @@ export function pressDeviceBack() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * Holds the sandbox's answer to one path until released, so a test decides the order in
+ * which answers arrive (the request itself goes out and is recorded as usual).
+ */
+export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let delivered = false;
+  const answer = sandbox.fetch;
+  sandbox.fetch = async (request) => {
+    const response = await answer(request);
+    if (new URL(request.url).pathname !== path) return response;
+    await gate;
+    delivered = true;
+    return response;
+  };
+  return {
+    /** Lets the answer through and waits until the app has taken it in. */
+    async release() {
+      open();
+      await act(async () => {
+        while (!delivered) await new Promise((resolve) => setTimeout(resolve, 5));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    },
+  };
 }
