@@ -1,9 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { resetConfigRecords } from '@/api/configRecords';
+import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
 
 import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
 
 jest.mock('@/platform/links');
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
@@ -11,6 +12,8 @@ jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewS
 beforeEach(() => {
   jest.clearAllMocks();
   resetConfigRecords();
+  // The screens the tiles open may ask the back end.
+  installSandbox();
 });
 
 function openHome() {
@@ -45,5 +48,33 @@ describe('Home', () => {
     expect(screen.getByText(' Sobre o Clube')).toBeOnTheScreen();
     await userEvent.press(entry);
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
+  });
+
+  describe('with the club records loaded', () => {
+    beforeEach(() => loadConfigRecords());
+
+    it('opens the club\'s WhatsApp chat from "Contato"', async () => {
+      const { navigationRef } = openHome();
+      await userEvent.press(await screen.findByRole('button', { name: 'Contato' }));
+      expect(openLink).toHaveBeenCalledWith('whatsapp://send?text=&phone=5511987654321');
+      expect(shownStack(navigationRef).routes).toEqual(['Home']);
+    });
+
+    it('opens the club site from the drawer and comes back to the menu', async () => {
+      const { navigationRef } = openHome();
+      await userEvent.press(await screen.findByRole('button', { name: 'Abrir menu' }));
+      await userEvent.press(await screen.findByRole('button', { name: 'Sobre o Clube' }));
+
+      const page = await screen.findByTestId('web-page');
+      expect(page).toHaveProp('source', { uri: 'http://127.0.0.1:8080/site' });
+      expect(shownStack(navigationRef)).toMatchObject({
+        routes: ['Home', 'WebView'],
+        params: [undefined, { url: 'http://127.0.0.1:8080/site' }],
+      });
+
+      await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      await screen.findByRole('button', { name: 'Contato' });
+      expect(shownStack(navigationRef).routes).toEqual(['Home']);
+    });
   });
 });
