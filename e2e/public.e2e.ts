@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The sandbox's made-up active member.
-const ANA = { email: 'ana.souza@sandbox.example', senha: 'ana12345', cpf: '384.512.760-08' };
+import { members, resetSandbox } from './support';
+
+const ANA = members.active;
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
+  await resetSandbox(request);
 });
 
 /** The home menu, once the club's records (contact link, site address) have arrived. */
@@ -29,9 +30,10 @@ test('the home menu shows its tiles in two rows under the logo and opens the log
 }) => {
   await openHome(page);
   const box = async (name: string) => (await page.getByRole('button', { name }).boundingBox())!;
-  const [card, contact, benefits, join] = await Promise.all(
-    ['Cartão Virtual', 'Contato', 'Meus Benefícios', 'Contrate'].map(box),
-  );
+  const card = await box('Cartão Virtual');
+  const contact = await box('Contato');
+  const benefits = await box('Meus Benefícios');
+  const join = await box('Contrate');
   expect(card.y).toBeCloseTo(contact.y, 0);
   expect(benefits.y).toBeCloseTo(join.y, 0);
   expect(card.y).toBeLessThan(benefits.y);
@@ -70,12 +72,12 @@ test('"Sobre o Clube" opens the club site, and back returns to the menu with the
 
 test('a wrong password is refused with the fields kept', async ({ page }) => {
   await openLogin(page);
-  await page.getByLabel('E-mail/CPF (somente números)').fill(ANA.email);
+  await page.getByLabel('E-mail/CPF (somente números)').fill(ANA.login);
   await page.getByLabel('Senha').fill('errada');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
   await expect(page.getByText('Associado não encontrado!')).toBeVisible();
-  await expect(page.getByLabel('E-mail/CPF (somente números)')).toHaveValue(ANA.email);
+  await expect(page.getByLabel('E-mail/CPF (somente números)')).toHaveValue(ANA.login);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 
@@ -85,7 +87,7 @@ test('empty fields are framed red and nothing is sent', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().endsWith('/api/area-restrita/v1/auth')) sent++;
   });
-  await page.getByLabel('E-mail/CPF (somente números)').fill(ANA.email);
+  await page.getByLabel('E-mail/CPF (somente números)').fill(ANA.login);
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
   await expect(page.getByText('Todos os campos devem ser preenchidos!')).toBeVisible();
