@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { CHECKOUT, planSandbox } from './planTestSupport';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./webViewStandIn'));
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const FIXED_BASKETS = `${CHECKOUT}/cesta/get-cesta-fixa/104`;
 

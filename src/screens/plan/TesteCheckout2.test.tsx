@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { CHECKOUT, PRICED_BASKET, holdAnswer, planSandbox, pricedAnswer } from './planTestSupport';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./webViewStandIn'));
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const LIST = `${CHECKOUT}/cesta/get-beneficios-adicionais/104/5`;
 const PRICE = `${CHECKOUT}${PRICED_BASKET}5/`;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { CHECKOUT, planSandbox } from './planTestSupport';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./webViewStandIn'));
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const DESCRIPTION = `${CHECKOUT}/cesta/get-descricao-beneficio/`;
 
@@ -13,7 +13,7 @@ describe('WebViewDescricaoBeneficios', () => {
     async (route) => {
       const { sandbox, requests } = await planSandbox();
       renderStack('AppStack', [{ name: 'Home' }, { name: route, params: { id: 3 } }]);
-      const page = await screen.findByTestId('app-web-view');
+      const page = await screen.findByTestId('descricao-beneficio');
       expect(page.props.source).toEqual({ html: sandbox.state.benefit(3)!.descricao });
       expect(page.props.scalesPageToFit).toBe(false);
       expect(page.props.viewport).toBeUndefined();
@@ -37,7 +37,7 @@ describe('WebViewDescricaoBeneficios', () => {
     await screen.findByRole('heading', { name: 'Benefício' });
     expect(requests.at(-1)!.path).toBe(`${DESCRIPTION}21`);
     expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
-    expect(screen.queryByTestId('app-web-view')).toBeNull();
+    expect(screen.queryByTestId('descricao-beneficio')).toBeNull();
     const sent = requests.length;
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'TesteCheckout2']);

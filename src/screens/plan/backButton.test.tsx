@@ -5,7 +5,7 @@ import { goTo } from '@/app/goTo';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { planSandbox, pressDeviceBack } from './planTestSupport';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./webViewStandIn'));
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const below = [
   { name: 'Home' },
@@ -63,14 +63,14 @@ describe('the device back button during plan selection', () => {
     // Opened one by one after start, as a visitor gets there: the screens take the button
     // after the navigator has set up its own handling.
     const { navigationRef } = renderStack('AppStack', [{ name: 'Home' }]);
-    await screen.findByText('Home');
+    await screen.findByText('Contrate');
     for (const { name, params } of routes.slice(1)) {
       act(() => goTo(navigationRef.current as never, name, params as never));
     }
     await screen.findByText(shows);
     if (open) {
       fireEvent.press(screen.getByText(open));
-      await screen.findByTestId('app-web-view');
+      await screen.findByTestId('descricao-beneficio');
     }
     const before = shownStack(navigationRef).routes;
     pressDeviceBack();
