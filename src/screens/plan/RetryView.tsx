@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CORES } from '@/config/theme';
 import { ErrorView } from '@/ui/ErrorView';
 
 import { PlanButton } from './PlanButton';
@@ -19,6 +20,6 @@ export function RetryView({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, backgroundColor: CORES.BACKGROUND },
   footer: { paddingBottom: 24 },
 });
