@@ -14,14 +14,12 @@ import { LoadingView } from '@/ui/LoadingView';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import type { AppStackParamList, AuthStackParamList, RootParamList } from './routes';
 
- 
 type Loader = () => Promise<Record<string, ComponentType<any>>>;
 
 /** A screen loaded when first opened, keeping its code out of start-up. */
 function lazyScreen(load: Loader, name: string): ComponentType<any> {
   return lazy(() => load().then((module) => ({ default: module[name]! })));
 }
- 
 
 const screens = {
   Login: lazyScreen(() => import('@/screens/public/Login'), 'Login'),

@@ -3,9 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, ShowDialog } from './types';
 
-// Alert.alert does nothing in the browser, so dialogs are drawn by the app: showDialog queues
-// one, and DialogHost (mounted once at the root) shows the oldest with the same title, text
-// and buttons as the system dialog.
+// The browser's dialogs, drawn by the app: showDialog queues one, and DialogHost (mounted once
+// at the root) shows the oldest with the same title, text and buttons as the system dialog.
 
 type Dialog = {
   key: number;

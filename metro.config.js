@@ -1,0 +1,21 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod re-exports every message locale as a namespace, which the bundler cannot drop; the app
+// shows none of zod's messages, so only the default English one is bundled.
+const zodLocales = path.join(__dirname, 'src/api/zodLocales.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

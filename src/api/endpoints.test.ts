@@ -1,0 +1,146 @@
+import { json, stubFetch } from '../../test/fetchStub';
+import { SessionStore } from '@/store/SessionStore';
+
+import {
+  currentMember,
+  financialStatement,
+  fixedBaskets,
+  memberByCpf,
+  pictureUrl,
+  pricedBasket,
+  pricedBasketPath,
+  pricedBasketUnderForm,
+  recruiterById,
+  sentNotifications,
+  siteById,
+} from './endpoints';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('member requests', () => {
+  it('read the token from the store just before each request', async () => {
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    await SessionStore.write('token', 'first');
+    await currentMember();
+    await SessionStore.remove('token');
+    await financialStatement();
+    await SessionStore.write('token', 'second');
+    await sentNotifications();
+    expect(stub.calls.map((c) => c.headers.Authorization)).toEqual([
+      'Bearer first',
+      'Bearer ',
+      'Bearer second',
+    ]);
+    stub.restore();
+  });
+
+  it('go to the member-area root; public ones carry no Authorization', async () => {
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    await currentMember();
+    await fixedBaskets();
+    expect(stub.calls.map((c) => c.url)).toEqual([
+      'http://127.0.0.1:8080/api/area-restrita/v1/associado',
+      'http://127.0.0.1:8080/api/checkout/v1/cesta/get-cesta-fixa/104',
+    ]);
+    expect(stub.calls[1]!.headers.Authorization).toBeUndefined();
+    stub.restore();
+  });
+});
+
+describe('paths built from data', () => {
+  it('keep a typed value as one segment', async () => {
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    await memberByCpf('../x?y');
+    await recruiterById('..');
+    expect(stub.calls.map((c) => c.url)).toEqual([
+      'http://127.0.0.1:8080/api/checkout/v1/associado/get-cpf-ativo/..%2Fx%3Fy/104',
+      'http://127.0.0.1:8080/api/captador/get-by-id/%2E%2E',
+    ]);
+    stub.restore();
+  });
+
+  it('build the priced-basket paths, an empty benefit list ending in "/"', async () => {
+    expect(pricedBasketPath(5, '3-7-12-')).toBe('/cesta/get-cesta-personalizada/104/5/3-7-12-');
+    expect(pricedBasketPath(5, '')).toBe('/cesta/get-cesta-personalizada/104/5/');
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    await pricedBasketUnderForm(pricedBasketPath(5, '3-7-12-'), 'boleto-mensal');
+    await pricedBasket('/associado');
+    expect(stub.calls.map((c) => c.url)).toEqual([
+      'http://127.0.0.1:8080/api/checkout/v1/cesta/get-cesta-personalizada/104/5/3-7-12-/boleto-mensal',
+    ]);
+    stub.restore();
+  });
+
+  it('keep a picture inside the public repository', () => {
+    expect(pictureUrl('beneficios/farmacia.png')).toBe(
+      'http://127.0.0.1:8080/repositorio-publico/beneficios/farmacia.png',
+    );
+    expect(pictureUrl('../api/x?y')).toBe(
+      'http://127.0.0.1:8080/repositorio-publico/%2E%2E/api/x%3Fy',
+    );
+  });
+});
+
+describe('decoding answers of the wrong shape', () => {
+  it.each([
+    ['a JSON array', [1, 2]],
+    ['a JSON text', 'ok'],
+    ['null', null],
+  ])('%s is a failed request', async (_, body) => {
+    const stub = stubFetch(() => json(body));
+    await expect(fixedBaskets()).resolves.toEqual({ ok: false });
+    stub.restore();
+  });
+
+  it('reads wrong-typed members as absent and drops list items that do not fit', async () => {
+    const stub = stubFetch(() =>
+      json({
+        error: 'yes',
+        data: {
+          cestas: [
+            { id: 1, nome: 'Básica', valor: 29.9, beneficios: 'none' },
+            'garbage',
+            { id: 2, nome: { pt: 'x' }, valor: '0.00', beneficios: [{ id: 3 }, 7] },
+          ],
+        },
+      }),
+    );
+    const outcome = await fixedBaskets();
+    expect(outcome).toEqual({
+      ok: true,
+      body: {
+        error: false,
+        message: undefined,
+        data: {
+          cestas: [
+            { id: 1, nome: 'Básica', valor: '29.9', beneficios: undefined },
+            { id: 2, nome: undefined, valor: '0.00', beneficios: [{ id: 3 }] },
+          ],
+        },
+      },
+    });
+    stub.restore();
+  });
+
+  it.each([
+    ['a list where a record is expected', { error: false, data: { site: [] } }, undefined],
+    ['a missing data', { error: false }, undefined],
+  ])('%s gives an absent record', async (_, body, site) => {
+    const stub = stubFetch(() => json(body));
+    const outcome = await siteById();
+    expect(outcome.ok && outcome.body.data?.site).toBe(site);
+    stub.restore();
+  });
+
+  it('keeps null apart from absent where screens tell them apart', async () => {
+    const stub = stubFetch(() =>
+      json({ error: false, data: { extrato: [{ id: 1, dtPagamento: null }, { id: 2 }] } }),
+    );
+    const outcome = await financialStatement();
+    expect(outcome.ok && outcome.body.data?.extrato?.map((e) => e.dtPagamento)).toEqual([
+      null,
+      undefined,
+    ]);
+    stub.restore();
+  });
+});

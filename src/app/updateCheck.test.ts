@@ -1,0 +1,53 @@
+import { json, stubFetch } from '../../test/fetchStub';
+import { showDialog } from '@/platform/dialogs';
+import { openLink } from '@/platform/links';
+
+import { checkForUpdate } from './updateCheck';
+
+jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+
+const show = jest.mocked(showDialog);
+
+beforeEach(() => show.mockClear());
+
+describe('update check', () => {
+  it.each([
+    ['3', { versao: { numero: 3 } }, true],
+    ['"3" as text', { versao: { numero: '3' } }, true],
+    ['2.5', { versao: { numero: 2.5 } }, true],
+    ['2', { versao: { numero: 2 } }, false],
+    ['a text that is no number', { versao: { numero: 'três' } }, false],
+    ['no versao', {}, false],
+  ])('published %s offers the update: %p', async (_, data, offered) => {
+    const stub = stubFetch(() => json({ error: false, data }));
+    await checkForUpdate();
+    expect(stub.calls[0]!.url).toBe('http://127.0.0.1:8080/api/entidade-app-versao/104');
+    expect(show).toHaveBeenCalledTimes(offered ? 1 : 0);
+    stub.restore();
+  });
+
+  it('offers the store page with "Sim" and does nothing on a failed request', async () => {
+    let stub = stubFetch(() => json({ error: true, data: { versao: { numero: 9 } } }));
+    await checkForUpdate();
+    const [title, text, buttons, options] = show.mock.calls[0]!;
+    expect([title, text]).toEqual([
+      'Atualização disponível',
+      'Existe uma nova versão disponível na loja, deseja atualizar agora?',
+    ]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Não', 'cancel'],
+      ['Sim', undefined],
+    ]);
+    expect(options).toEqual({ cancelable: true });
+    buttons![1]!.onPress!();
+    expect(openLink).toHaveBeenCalledWith('http://127.0.0.1:8080/loja');
+    stub.restore();
+
+    show.mockClear();
+    stub = stubFetch(() => 'network-error');
+    await checkForUpdate();
+    expect(show).not.toHaveBeenCalled();
+    stub.restore();
+  });
+});
