@@ -1,0 +1,76 @@
+/** The app's static web export, served from a folder, with index.html for every other page. */
+
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=UTF-8',
+  '.js': 'text/javascript; charset=UTF-8',
+  '.mjs': 'text/javascript; charset=UTF-8',
+  '.css': 'text/css; charset=UTF-8',
+  '.json': 'application/json; charset=UTF-8',
+  '.map': 'application/json; charset=UTF-8',
+  '.txt': 'text/plain; charset=UTF-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+const MISSING_EXPORT = (dir: string) =>
+  `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>No web export</title></head>
+<body><h1>No web export</h1><p>Nothing to serve from ${dir.replace(/[&<>"]/g, '')}: build the app's web export first
+(npm run build:web). The sandbox API is served all the same.</p></body></html>`;
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a URL path names inside root, or null when it would leave root or is malformed. */
+function fileFor(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, `.${decoded}`);
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+async function fileResponse(file: string, method: string): Promise<Response> {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // index.html names the hashed bundles, so it must not be cached across builds.
+  const cache = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300';
+  const body = method === 'HEAD' ? null : new Uint8Array(await readFile(file));
+  return new Response(body, { headers: { 'Content-Type': type, 'Cache-Control': cache } });
+}
+
+export function webExport(dir: string): (request: Request) => Promise<Response> {
+  const root = path.resolve(dir);
+  const index = path.join(root, 'index.html');
+  return async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return new Response('Method Not Allowed', { status: 405, headers: { Allow: 'GET, HEAD' } });
+    }
+    const file = fileFor(root, new URL(request.url).pathname);
+    if (file && (await isFile(file))) return fileResponse(file, request.method);
+    if (await isFile(index)) return fileResponse(index, request.method);
+    return new Response(MISSING_EXPORT(root), {
+      headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+    });
+  };
+}

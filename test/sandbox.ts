@@ -1,0 +1,108 @@
+/**
+ * Routes the global `fetch` of a screen test to a sandbox made for that test, and records what
+ * the app sent. Addresses outside the sandbox's origin are refused and fail the test, so no test
+ * reaches the network.
+ *
+ *   const { sandbox, requests } = installSandbox({ fixtures: (seed) => ({ ...seed, baskets: [] }) });
+ *
+ * The global `fetch` is put back after each test of the file that imports this helper.
+ */
+
+import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/createSandbox';
+
+/** The origin of SERVER_BASE_URL and CEP_SERVICE_URL in test builds. */
+export const SANDBOX_ORIGIN = 'http://127.0.0.1:8080';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** Path and query, as the sandbox saw them: "/api/area-restrita/v1/auth". */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The JSON body parsed, the text when it is not JSON, or null without a body. */
+  body: unknown;
+}
+
+export interface InstalledSandbox {
+  sandbox: Sandbox;
+  /** Every request the app sent to the sandbox, in order. */
+  requests: RecordedRequest[];
+  /** The requests whose path starts with the given text. */
+  requestsTo(pathPrefix: string): RecordedRequest[];
+  /** Puts the original `fetch` back; also done after each test. */
+  restore(): void;
+}
+
+let originalFetch: typeof fetch | null = null;
+/** Addresses outside the sandbox asked for during the current test. */
+let outside: string[] = [];
+
+function urlOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  if (input instanceof URL) return input.href;
+  return input.url;
+}
+
+async function record(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const text = await request.clone().text();
+  let body: unknown = null;
+  if (text !== '') {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = text;
+    }
+  }
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return {
+    method: request.method,
+    url: request.url,
+    path: url.pathname + url.search,
+    headers,
+    body,
+  };
+}
+
+function restoreFetch(): void {
+  if (originalFetch) globalThis.fetch = originalFetch;
+  originalFetch = null;
+}
+
+export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
+  restoreFetch();
+  const sandbox = createSandbox(options);
+  const requests: RecordedRequest[] = [];
+  originalFetch = globalThis.fetch;
+
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = urlOf(input);
+    if (!url.startsWith(`${SANDBOX_ORIGIN}/`)) {
+      outside.push(url);
+      throw new TypeError(`Test request outside the sandbox: ${url}`);
+    }
+    const request = input instanceof Request ? new Request(input, init) : new Request(url, init);
+    requests.push(await record(request));
+    return sandbox.fetch(request);
+  };
+
+  return {
+    sandbox,
+    requests,
+    requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
+    restore: restoreFetch,
+  };
+}
+
+afterEach(() => {
+  restoreFetch();
+  const asked = outside;
+  outside = [];
+  if (asked.length > 0) {
+    throw new Error(`The test sent requests outside the sandbox: ${asked.join(', ')}`);
+  }
+});
