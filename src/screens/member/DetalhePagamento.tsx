@@ -11,7 +11,9 @@ function Campo({ label, valor }: { label: string; valor: string }) {
   return (
     <View style={styles.campo}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.dados}>{valor}</Text>
+      <Text style={styles.dados} testID={`campo-${label}`}>
+        {valor}
+      </Text>
     </View>
   );
 }
