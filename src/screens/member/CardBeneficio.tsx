@@ -38,7 +38,9 @@ export function CardBeneficio({ imagem, nome, url, onAcesse, onSaibaMais }: Prop
               </Pressable>
             ) : (
               // Keeps its place, white on the white card: there is nothing to open.
-              <Text style={[styles.link, styles.inert]}>Acesse</Text>
+              <Text style={[styles.link, styles.inert]} testID="acesse-inativo">
+                Acesse
+              </Text>
             )}
           </View>
           <View style={styles.half}>
