@@ -1,4 +1,4 @@
-import { entidadeById, siteById, type EntidadeRecord, type SiteRecord } from './endpoints';
+import type { EntidadeRecord, SiteRecord } from './endpoints';
 
 export type SiteConfig = SiteRecord;
 export type EntidadeConfig = Omit<EntidadeRecord, 'whatsAppSemMascara'> & {
@@ -29,7 +29,17 @@ export function whatsAppLink(number: string): string {
  * of the record in the answer decides, not the envelope's `error`. Nothing is retried.
  */
 export function loadConfigRecords(): Promise<void> {
-  loading ??= Promise.all([
+  // The request code (and its decoders) loads after the first screen is drawn.
+  loading ??= import('./endpoints').then(({ siteById, entidadeById }) =>
+    loadBoth(siteById, entidadeById),
+  );
+  return loading;
+}
+
+type Endpoints = typeof import('./endpoints');
+
+function loadBoth(siteById: Endpoints['siteById'], entidadeById: Endpoints['entidadeById']) {
+  return Promise.all([
     siteById().then((outcome) => {
       const record = outcome.ok ? outcome.body.data?.site : undefined;
       if (record) siteConfig = record;
@@ -45,7 +55,6 @@ export function loadConfigRecords(): Promise<void> {
       }
     }),
   ]).then(() => undefined);
-  return loading;
 }
 
 /** Forgets both records, as at a new start of the app. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack, shownStack } from '../../test/renderApp';
 import { goTo } from './goTo';
@@ -79,7 +79,10 @@ const cases: Case[] = [
 describe('goTo', () => {
   it.each(cases)('$title', async ({ from, route, params, expected }) => {
     const { navigationRef } = renderStack(...from);
-    await screen.findAllByText(from[1][from[1].length - 1]!.name);
+    // The navigator holds the given routes once it is ready, whatever their screens draw.
+    await waitFor(() =>
+      expect(shownStack(navigationRef).routes).toEqual(from[1].map((route) => route.name)),
+    );
     act(() => {
       const navigation = navigationRef.current!;
       // The container's navigation stands in for a screen's: goTo finds the shown stack.

@@ -1,4 +1,3 @@
-import { registerPush } from '@/api/endpoints';
 import { getSettings } from '@/config/settings';
 import { startPush } from '@/platform/push';
 import { SessionStore } from '@/store/SessionStore';
@@ -16,6 +15,7 @@ export function setUpPush(): void {
       } catch {
         return;
       }
+      const { registerPush } = await import('@/api/endpoints');
       await registerPush(codigo, { asMember: false });
     })();
   });

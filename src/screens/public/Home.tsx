@@ -1,5 +1,79 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Home() {
-  return <NotBuiltYet name="Home" />;
+import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
+import { goTo } from '@/app/goTo';
+import type { AppScreenProps } from '@/app/routes';
+import { CORES } from '@/config/theme';
+import { openLink } from '@/platform/links';
+import { images } from '@/ui/images';
+import { MenuCard, MenuTile } from '@/ui/MenuCard';
+
+import { PublicDrawer } from './PublicDrawer';
+
+export function Home({ navigation }: AppScreenProps<'Home'>) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  // The records are read at the tap; until one has arrived its action does nothing.
+  const abrirContato = () => {
+    const link = getEntidadeConfig()?.whatsAppSemMascara;
+    if (link) void openLink(link);
+  };
+  // The drawer stays open, so it is still open when the user comes back from the page.
+  const abrirSobreOClube = () => {
+    const url = getSiteConfig()?.hostHotSite;
+    if (url) goTo(navigation, 'WebView', { url });
+  };
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="front"
+      drawerPosition="left"
+      renderDrawerContent={() => <PublicDrawer onSobreOClube={abrirSobreOClube} />}
+    >
+      <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <Pressable
+          onPress={() => setDrawerOpen(true)}
+          role="button"
+          accessibilityLabel="Abrir menu"
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <FontAwesome name="bars" size={30} color={CORES.CARDICONE} />
+        </Pressable>
+        <Image
+          source={images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo"
+        />
+        {/* Columns filled from the bottom up, left column first. */}
+        <View style={styles.tiles}>
+          <MenuCard screen="Login" nomeIcone="handshake-o" tituloCard="Meus Benefícios" />
+          <MenuCard screen="Login" nomeIcone="credit-card" tituloCard="Cartão Virtual" />
+          <MenuCard screen="Teste" nomeIcone="clipboard" tituloCard="Contrate" />
+          <MenuTile nomeIcone="whatsapp" tituloCard="Contato" onPress={abrirContato} />
+        </View>
+      </View>
+    </Drawer>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  menuButton: { alignSelf: 'flex-start', padding: 12 },
+  logo: { width: '85%', height: '30%', alignSelf: 'center' },
+  tiles: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
+});

@@ -1,5 +1,10 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import type { AppScreenProps } from '@/app/routes';
+import { getSettings } from '@/config/settings';
+import { AppWebView } from '@/platform/webview';
+import { blueHeader, useScreenHeader } from '@/ui/header';
 
-export function HotSite() {
-  return <NotBuiltYet name="HotSite" />;
+/** The club's public web site. */
+export function HotSite({ navigation }: AppScreenProps<'HotSite'>) {
+  useScreenHeader(navigation, blueHeader({ onBack: () => navigation.goBack() }));
+  return <AppWebView source={{ uri: getSettings().HotSiteUrl }} testID="web-page" />;
 }

@@ -1,5 +1,113 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-export function Login() {
-  return <NotBuiltYet name="Login" />;
+import { login as requestLogin } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AppScreenProps } from '@/app/routes';
+import { COLORS, CORES } from '@/config/theme';
+import { SessionStore } from '@/store/SessionStore';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+
+import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
+
+type LoginState = {
+  login: string;
+  senha: string;
+  loading: boolean;
+  loginVazio: boolean;
+  senhaVazia: boolean;
+  error: boolean;
+  messageError: string | undefined;
+};
+
+const initialState: LoginState = {
+  login: '',
+  senha: '',
+  loading: false,
+  loginVazio: false,
+  senhaVazia: false,
+  error: false,
+  messageError: undefined,
+};
+
+export function Login({ navigation }: AppScreenProps<'Login'>) {
+  const [state, setState] = useState(initialState);
+  const patch = (changes: Partial<LoginState>) => setState((s) => ({ ...s, ...changes }));
+
+  useScreenHeader(navigation, blueHeader({ title: 'Login', onBack: () => navigation.goBack() }));
+
+  // A failed request, an unusable answer or a failed write keeps the last message shown.
+  const falhou = () => patch({ loading: false, error: true });
+
+  async function efetuarLogin() {
+    // Sent exactly as typed: the back end decides whether a CPF with dots or spaces matches.
+    const { login, senha } = state;
+    Keyboard.dismiss();
+    const loginVazio = login === '';
+    const senhaVazia = senha === '';
+    if (loginVazio || senhaVazia) {
+      patch({
+        loading: false,
+        loginVazio,
+        senhaVazia,
+        error: true,
+        messageError: 'Todos os campos devem ser preenchidos!',
+      });
+      return;
+    }
+    patch({ loading: true, loginVazio, senhaVazia });
+
+    const outcome = await requestLogin({ login, senha });
+    if (!outcome.ok) return falhou();
+    if (outcome.body.error) {
+      patch({ loading: false, error: true, messageError: 'Associado não encontrado!' });
+      return;
+    }
+    const token = outcome.body.data?.token;
+    if (!token) return falhou();
+    try {
+      await SessionStore.write('token', token);
+    } catch {
+      return falhou();
+    }
+    // The spinner keeps turning until the member area replaces this screen.
+    goTo(navigation, 'HomeAreaRestrita');
+  }
+
+  return (
+    <FormScroll>
+      <FormField
+        label="E-mail/CPF (somente números)"
+        invalid={state.loginVazio}
+        value={state.login}
+        onChangeText={(login) => patch({ login })}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FormField
+        label="Senha"
+        invalid={state.senhaVazia}
+        value={state.senha}
+        onChangeText={(senha) => patch({ senha })}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <SubmitButton title="Prosseguir" busy={state.loading} onPress={() => void efetuarLogin()} />
+      <Pressable
+        onPress={() => goTo(navigation, 'RecuperarSenha')}
+        role="link"
+        style={styles.linkArea}
+        hitSlop={8}
+      >
+        <Text style={styles.link}>Recuperar Senha</Text>
+      </Pressable>
+      {state.error ? <FormMessage text={state.messageError} color={COLORS.error} /> : null}
+    </FormScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  linkArea: { marginTop: 20, alignSelf: 'center' },
+  link: { fontWeight: 'bold', color: CORES.HEADERBG, textAlign: 'center', fontSize: 16 },
+});

@@ -1,5 +1,84 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useState } from 'react';
 
-export function RecuperarSenha() {
-  return <NotBuiltYet name="RecuperarSenha" />;
+import { recoverPassword } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AppScreenProps } from '@/app/routes';
+import { COLORS } from '@/config/theme';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+
+import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
+
+type RecuperarSenhaState = {
+  cpf: string;
+  carregando: boolean;
+  error: boolean;
+  messageError: string | undefined;
+  sucesso: boolean;
+  messageSuccess: string | undefined;
+};
+
+const initialState: RecuperarSenhaState = {
+  cpf: '',
+  carregando: false,
+  error: false,
+  messageError: undefined,
+  sucesso: false,
+  messageSuccess: undefined,
+};
+
+export function RecuperarSenha({ navigation }: AppScreenProps<'RecuperarSenha'>) {
+  const [state, setState] = useState(initialState);
+  const patch = (changes: Partial<RecuperarSenhaState>) => setState((s) => ({ ...s, ...changes }));
+
+  useScreenHeader(
+    navigation,
+    blueHeader({ title: 'Recuperar Senha', onBack: () => goTo(navigation, 'Login') }),
+  );
+
+  async function recuperarSenha() {
+    const { cpf } = state;
+    if (cpf === '') {
+      patch({ sucesso: false, error: true, messageError: 'O campo cpf deve ser preenchido!' });
+      return;
+    }
+    patch({ carregando: true });
+    const outcome = await recoverPassword(cpf);
+    // Without an answer the spinner keeps turning; the next tap sends the request again.
+    if (!outcome.ok) return;
+    if (outcome.body.error) {
+      patch({
+        carregando: false,
+        error: true,
+        sucesso: false,
+        messageError: 'Associado não encontrado!',
+      });
+    } else {
+      patch({
+        carregando: false,
+        sucesso: true,
+        error: false,
+        messageSuccess: 'Sua nova senha foi enviada para o e-mail cadastrado!',
+      });
+    }
+  }
+
+  return (
+    <FormScroll>
+      <FormField
+        label="CPF (somente números)"
+        invalid={state.error}
+        value={state.cpf}
+        onChangeText={(cpf) => patch({ cpf })}
+        keyboardType="numeric"
+        autoCorrect={false}
+      />
+      <SubmitButton
+        title="Enviar nova senha para o e-mail"
+        busy={state.carregando}
+        onPress={() => void recuperarSenha()}
+      />
+      {state.error ? <FormMessage text={state.messageError} color={COLORS.error} /> : null}
+      {state.sucesso ? <FormMessage text={state.messageSuccess} color={COLORS.success} /> : null}
+    </FormScroll>
+  );
 }

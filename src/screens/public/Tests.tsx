@@ -1,5 +1,45 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function Tests() {
-  return <NotBuiltYet name="Tests" />;
+import { getSettings } from '@/config/settings';
+import { showDialog } from '@/platform/dialogs';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { AppWebView } from '@/platform/webview';
+
+/** Shows the device's latitude, or "Erro" when the permission is refused. */
+async function testarLocalizacao(): Promise<void> {
+  try {
+    const permission = await requestLocationPermission({
+      title: 'Location Access Permission',
+      message: 'We would like to use your location so you we track you.',
+    });
+    if (permission !== 'granted') {
+      showDialog('Erro');
+      return;
+    }
+    const position = await getCurrentPosition({ timeoutMs: 50000 });
+    if (position) showDialog('latitiude:  ', position.latitude.toFixed(2));
+  } catch {
+    // A test screen: any other failure of the location step is not the user's concern.
+  }
 }
+
+/** Location inside the app and inside a web page, side by side. */
+export function Tests() {
+  useEffect(() => {
+    void testarLocalizacao();
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <AppWebView
+        source={{ uri: getSettings().LocationTestUrl }}
+        scalesPageToFit
+        geolocationEnabled
+        testID="web-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, marginTop: 10 } });

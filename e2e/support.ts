@@ -1,0 +1,47 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The sandbox's made-up members (see sandbox/fixtures/devLogins.ts). */
+export const members = {
+  active: {
+    login: 'ana.souza@sandbox.example',
+    cpf: '384.512.760-08',
+    senha: 'ana12345',
+    nome: 'Ana Beatriz Souza',
+  },
+  firstAccess: {
+    login: 'bruno.lima@sandbox.example',
+    cpf: '271.903.458-41',
+    senha: '22071995',
+    nome: 'Bruno Carvalho Lima',
+  },
+  unpaid: {
+    login: 'carla.rocha@sandbox.example',
+    cpf: '605.827.314-53',
+    senha: '05111990',
+    nome: 'Carla Mendes Rocha',
+  },
+} as const;
+
+/** Puts the sandbox back to its seeded club and clears faults and sessions. */
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  const response = await request.post('/__sandbox/reset');
+  expect(response.ok()).toBe(true);
+}
+
+/** Makes the sandbox answer one path with a fault until reset. */
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  fault: { status?: number; drop?: boolean; delayMs?: number; notJson?: boolean },
+): Promise<void> {
+  const response = await request.post('/__sandbox/faults', { data: { path, fault } });
+  expect(response.ok()).toBe(true);
+}
+
+/** From the public home, logs in through the login screen. */
+export async function logIn(page: Page, login: string, senha: string): Promise<void> {
+  await page.getByText('Meus Benefícios').click();
+  await page.getByLabel('E-mail/CPF (somente números)').fill(login);
+  await page.getByLabel('Senha').fill(senha);
+  await page.getByText('Prosseguir').click();
+}

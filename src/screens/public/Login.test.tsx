@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { SessionStore } from '@/store/SessionStore';
+
+import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
+
+const AUTH = '/api/area-restrita/v1/auth';
+const LOGIN_LABEL = 'E-mail/CPF (somente números)';
+const EMPTY = 'Todos os campos devem ser preenchidos!';
+const REFUSED = 'Associado não encontrado!';
+// The sandbox's made-up active member.
+const ANA = { email: 'ana.souza@sandbox.example', cpf: '384.512.760-08', senha: 'ana12345' };
+
+async function openLogin() {
+  const utils = renderStack('AppStack', [{ name: 'Home' }, { name: 'Login' }]);
+  await screen.findByLabelText(LOGIN_LABEL);
+  return utils;
+}
+
+async function fill(login: string, senha: string) {
+  if (login) await userEvent.type(screen.getByLabelText(LOGIN_LABEL), login);
+  if (senha) await userEvent.type(screen.getByLabelText('Senha'), senha);
+}
+
+const prosseguir = () => userEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
+
+/** The answer has been handled once the button shows its title again. */
+const settled = () => screen.findByText('Prosseguir');
+
+/** Red while the field was empty at the last tap, blue otherwise. */
+const expectFrame = (label: string, red: boolean) =>
+  expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+
+describe('Login', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Case = {
+    title: string;
+    login: string;
+    senha: string;
+    loginRed: boolean;
+    senhaRed: boolean;
+    message: string;
+    sent: boolean;
+  };
+  const cases: Case[] = [
+    {
+      title: 'empty login',
+      login: '',
+      senha: ANA.senha,
+      loginRed: true,
+      senhaRed: false,
+      message: EMPTY,
+      sent: false,
+    },
+    {
+      title: 'empty password',
+      login: ANA.email,
+      senha: '',
+      loginRed: false,
+      senhaRed: true,
+      message: EMPTY,
+      sent: false,
+    },
+    {
+      title: 'both empty',
+      login: '',
+      senha: '',
+      loginRed: true,
+      senhaRed: true,
+      message: EMPTY,
+      sent: false,
+    },
+    {
+      title: 'wrong password',
+      login: ANA.email,
+      senha: 'errada',
+      loginRed: false,
+      senhaRed: false,
+      message: REFUSED,
+      sent: true,
+    },
+    {
+      title: 'spaces only, which count as filled',
+      login: '   ',
+      senha: ' ',
+      loginRed: false,
+      senhaRed: false,
+      message: REFUSED,
+      sent: true,
+    },
+  ];
+
+  it.each(cases)(
+    '$title: frames and message, nothing stored',
+    async ({ login, senha, loginRed, senhaRed, message, sent }) => {
+      const { requestsTo } = installSandbox();
+      const { navigationRef } = await openLogin();
+      await fill(login, senha);
+      await prosseguir();
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expectFrame(LOGIN_LABEL, loginRed);
+      expectFrame('Senha', senhaRed);
+      expect(requestsTo(AUTH).map((r) => r.body)).toEqual(sent ? [{ login, senha }] : []);
+      // Both fields keep what was typed.
+      expect(screen.getByLabelText(LOGIN_LABEL)).toHaveDisplayValue(login);
+      expect(screen.getByLabelText('Senha')).toHaveDisplayValue(senha);
+      expect(await SessionStore.read('token')).toBeUndefined();
+      expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']);
+    },
+  );
+
+  it('sends a CPF typed with dots and a dash as typed, stores the token and opens the member area', async () => {
+    const { requestsTo, sandbox } = installSandbox();
+    const { navigationRef } = await openLogin();
+    await fill(ANA.cpf, ANA.senha);
+    await prosseguir();
+
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AuthStack'));
+    expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
+    expect(requestsTo(AUTH).map((r) => r.body)).toEqual([{ login: ANA.cpf, senha: ANA.senha }]);
+    const token = await SessionStore.read('token');
+    expect(sandbox.state.memberForToken(token ?? '')?.id).toBe(SEED_MEMBER.ativo);
+  });
+
+  it('keeps "Associado não encontrado!" when a later attempt gets no answer', async () => {
+    const { requestsTo, sandbox } = installSandbox();
+    await openLogin();
+    await fill(ANA.email, 'errada');
+    await prosseguir();
+    await screen.findByText(REFUSED);
+
+    sandbox.setFault(AUTH, { drop: true });
+    await prosseguir();
+    await waitFor(() => expect(requestsTo(AUTH)).toHaveLength(2));
+    await settled();
+    expect(screen.getByText(REFUSED)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['an error status', { status: 500 }],
+    ['an answer without a token', { body: JSON.stringify({ error: false, data: {} }) }],
+  ])('stops the spinner with no message on a first attempt with %s', async (_, fault) => {
+    installSandbox({ faults: { [AUTH]: fault } });
+    const { navigationRef } = await openLogin();
+    await fill(ANA.email, ANA.senha);
+    await prosseguir();
+
+    await settled();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(await SessionStore.read('token')).toBeUndefined();
+    expect(shownStack(navigationRef).stack).toBe('AppStack');
+  });
+
+  it('stays on the login when the token cannot be stored', async () => {
+    installSandbox();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const { navigationRef } = await openLogin();
+    await fill(ANA.email, ANA.senha);
+    await prosseguir();
+
+    await settled();
+    expect(shownStack(navigationRef)).toMatchObject({
+      stack: 'AppStack',
+      routes: ['Home', 'Login'],
+    });
+  });
+
+  it('shows the spinner while the answer is on its way', async () => {
+    installSandbox({ faults: { [AUTH]: { delayMs: 200 } } });
+    await openLogin();
+    await fill(ANA.email, 'errada');
+    await prosseguir();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('keeps what was typed after a visit to "Recuperar Senha"', async () => {
+    installSandbox();
+    const { navigationRef } = await openLogin();
+    await fill(ANA.email, '');
+    await prosseguir();
+    await userEvent.press(screen.getByRole('link', { name: 'Recuperar Senha' }));
+    await screen.findByLabelText('CPF (somente números)');
+    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+
+    await waitFor(() => expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']));
+    expect(screen.getByLabelText(LOGIN_LABEL)).toHaveDisplayValue(ANA.email);
+    expectFrame('Senha', true);
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+});

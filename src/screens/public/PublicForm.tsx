@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from 'react-native';
+
+import { COLORS } from '@/config/theme';
+import { images } from '@/ui/images';
+
+/**
+ * The logo above a form, in a scroll area that keeps the focused field above the keyboard.
+ * Taps reach the button while the keyboard is up, so a single tap submits.
+ */
+export function FormScroll({ children }: { children: ReactNode }) {
+  return (
+    // "padding" also on Android: with edge-to-edge the window no longer shrinks for the keyboard.
+    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image
+          source={images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo"
+        />
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
+  label: string;
+  /** Framed red instead of blue. */
+  invalid: boolean;
+};
+
+/** A labelled one-line field; screen readers and tests find it by its visible label. */
+export function FormField({ label, invalid, ...input }: FieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        style={[styles.input, { borderColor: invalid ? 'red' : COLORS.inputBorder }]}
+      />
+    </>
+  );
+}
+
+type ButtonProps = { title: string; busy: boolean; onPress: () => void };
+
+/** Stays active while busy: each tap runs the action again. */
+export function SubmitButton({ title, busy, onPress }: ButtonProps) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} role="button" accessibilityLabel={title}>
+      {busy ? (
+        <ActivityIndicator size="small" color="#fff" accessibilityLabel="Carregando" />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function FormMessage({ text, color }: { text: string | undefined; color: string }) {
+  return <Text style={[styles.message, { color }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, padding: 20 },
+  logo: { width: '80%', height: 160, alignSelf: 'center', marginVertical: 24 },
+  label: { fontSize: 16, color: '#333', marginTop: 12, marginBottom: 6 },
+  input: {
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
+  button: {
+    height: 48,
+    marginTop: 24,
+    borderRadius: 4,
+    backgroundColor: COLORS.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  message: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,100 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
+
+const RECOVERY = '/api/area-restrita/v1/recuperar-senha';
+const LABEL = 'CPF (somente números)';
+const SENT = 'Sua nova senha foi enviada para o e-mail cadastrado!';
+const EMPTY = 'O campo cpf deve ser preenchido!';
+const REFUSED = 'Associado não encontrado!';
+// The sandbox's made-up active member, and a valid CPF of no member.
+const MEMBER_CPF = '384.512.760-08';
+const UNKNOWN_CPF = '52998224725';
+
+async function openRecovery() {
+  const utils = renderStack('AppStack', [
+    { name: 'Home' },
+    { name: 'Login' },
+    { name: 'RecuperarSenha' },
+  ]);
+  await screen.findByLabelText(LABEL);
+  return utils;
+}
+
+const enviar = () =>
+  userEvent.press(screen.getByRole('button', { name: 'Enviar nova senha para o e-mail' }));
+const settled = () => screen.findByText('Enviar nova senha para o e-mail');
+
+const expectFrame = (red: boolean) =>
+  expect(screen.getByLabelText(LABEL)).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+
+describe('RecuperarSenha', () => {
+  it('sends the CPF as typed and shows the green line', async () => {
+    const { requestsTo } = installSandbox();
+    await openRecovery();
+    await userEvent.type(screen.getByLabelText(LABEL), MEMBER_CPF);
+    await enviar();
+
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expectFrame(false);
+    expect(requestsTo(RECOVERY).map((r) => r.body)).toEqual([{ cpf: MEMBER_CPF }]);
+  });
+
+  it('shows only the red line when the field is emptied after a success', async () => {
+    const { requestsTo } = installSandbox();
+    await openRecovery();
+    const field = screen.getByLabelText(LABEL);
+    await userEvent.type(field, MEMBER_CPF);
+    await enviar();
+    await screen.findByText(SENT);
+
+    await userEvent.clear(field);
+    await enviar();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByText(SENT)).toBeNull();
+    expectFrame(true);
+    expect(requestsTo(RECOVERY)).toHaveLength(1);
+  });
+
+  it('frames the field red with "Associado não encontrado!" when refused after a success', async () => {
+    installSandbox();
+    await openRecovery();
+    const field = screen.getByLabelText(LABEL);
+    await userEvent.type(field, MEMBER_CPF);
+    await enviar();
+    await screen.findByText(SENT);
+
+    await userEvent.clear(field);
+    await userEvent.type(field, UNKNOWN_CPF);
+    await enviar();
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(screen.queryByText(SENT)).toBeNull();
+    expectFrame(true);
+  });
+
+  it('keeps the spinner without a message when the request fails, and sends again on a tap', async () => {
+    const { requestsTo, sandbox } = installSandbox({ faults: { [RECOVERY]: { drop: true } } });
+    await openRecovery();
+    await userEvent.type(screen.getByLabelText(LABEL), MEMBER_CPF);
+    await enviar();
+    await waitFor(() => expect(requestsTo(RECOVERY)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(screen.queryByText(SENT)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+
+    sandbox.clearFaults();
+    await enviar();
+    await settled();
+    expect(screen.getByText(SENT)).toBeOnTheScreen();
+    expect(requestsTo(RECOVERY)).toHaveLength(2);
+  });
+
+  it('goes back to the login from the header arrow', async () => {
+    installSandbox();
+    const { navigationRef } = await openRecovery();
+    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']));
+  });
+});
