@@ -22,7 +22,7 @@ export function HomeAreaRestrita() {
       onOpen={() => setDrawerAberto(true)}
       onClose={() => setDrawerAberto(false)}
       overlayAccessibilityLabel="Fechar menu"
-      renderDrawerContent={() => <MemberDrawer fechar={() => setDrawerAberto(false)} />}
+      renderDrawerContent={() => <MemberDrawer />}
     >
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <Pressable
@@ -32,7 +32,7 @@ export function HomeAreaRestrita() {
           accessibilityLabel="Abrir menu"
           hitSlop={8}
         >
-          <FontAwesome name="bars" size={28} color={CORES.CARDICONE} />
+          <FontAwesome name="bars" size={30} color={CORES.CARDICONE} />
         </Pressable>
         <View style={styles.main}>
           <Image

@@ -10,13 +10,11 @@ import { CORES } from '@/config/theme';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 
-type Props = {
-  /** Closes the drawer before an entry opens its screen. */
-  fechar: () => void;
-};
-
-/** The member home's side panel. Created with the home, it sends a member without a token out. */
-export function MemberDrawer({ fechar }: Props) {
+/**
+ * The member home's side panel. Created with the home, it sends a member without a token out.
+ * Its entries leave it open, as the public home's drawer does: only its own gestures close it.
+ */
+export function MemberDrawer() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
@@ -40,17 +38,13 @@ export function MemberDrawer({ fechar }: Props) {
         const url = getSiteConfig()?.hostHotSite;
         // Until the club's record has arrived there is no address to open.
         if (!url) return;
-        fechar();
         goTo(navigation, 'WebViewAuth', { url });
       },
     },
     {
       glyph: 'money',
       texto: ' Indique e Ganhe',
-      onPress: () => {
-        fechar();
-        goTo(navigation, 'IndiqueGanhe');
-      },
+      onPress: () => goTo(navigation, 'IndiqueGanhe'),
     },
   ];
 

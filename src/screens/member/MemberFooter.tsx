@@ -97,7 +97,7 @@ export function MemberFooter() {
             onPress={onPress}
             role="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
           >
             <FontAwesome name={glyph} size={22} color={color} />
             {isCurrent && glyph === 'bell' ? (
