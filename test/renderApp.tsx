@@ -1,5 +1,5 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Navigation } from '@/app/Navigation';
@@ -43,4 +43,11 @@ export function shownStack(ref: { current: NavigationContainerRef<RootParamList>
     routes: (state?.routes ?? []).map((r) => r.name),
     params: (state?.routes ?? []).map((r) => r.params),
   };
+}
+
+/** Lets lazily loaded screens finish loading inside act(). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack, shownStack } from '../../test/renderApp';
+import { renderStack, settle, shownStack } from '../../test/renderApp';
 import { goTo } from './goTo';
 import type { RouteName } from './routes';
 
@@ -83,11 +83,13 @@ describe('goTo', () => {
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(from[1].map((route) => route.name)),
     );
+    await settle();
     act(() => {
       const navigation = navigationRef.current!;
       // The container's navigation stands in for a screen's: goTo finds the shown stack.
       goTo(navigation as never, route, params as never);
     });
+    await settle();
     const shown = shownStack(navigationRef);
     expect(shown.stack).toBe(expected.stack);
     expect(shown.routes).toEqual(expected.routes);
@@ -129,6 +131,7 @@ describe('goTo from a screen', () => {
       'WebView',
     ]);
     act(() => navigationRef.current!.goBack());
+    await settle();
     fireEvent.press(await screen.findByText('back to login'));
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']);
   });
