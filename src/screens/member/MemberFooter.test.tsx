@@ -13,6 +13,11 @@ const API = 'http://127.0.0.1:8080/api/area-restrita/v1';
 const PUSH_APP_ID = '00000000-0000-4000-8000-000000000001';
 const SLOW = { timeout: 20_000 };
 
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
 type Answer = Response | 'network-error';
 const ok = (data: unknown = {}) => json({ error: false, data });
 const refused = () => json({ error: true, data: null, message: 'Sessão inválida' });

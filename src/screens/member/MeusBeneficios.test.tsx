@@ -7,14 +7,7 @@ import type { Fault } from '../../../sandbox/createSandbox';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ source }: { source: object }) => (
-      <Text testID="web-view">{JSON.stringify(source)}</Text>
-    ),
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const SLOW = { timeout: 20_000 };
 const DESCRIPTION = '/api/beneficio-texto-externo/12';
@@ -79,13 +72,13 @@ describe('"Saiba Mais"', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
 
-    expect(await screen.findByTestId('web-view', {}, SLOW)).toHaveTextContent(
-      JSON.stringify({ html: '' }),
-    );
+    expect((await screen.findByTestId('webview-auth', {}, SLOW)).props.source).toEqual({
+      html: '',
+    });
     expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
 
     await waitFor(() => expect(top(navigationRef).params).toEqual({ texto: descricao }), SLOW);
-    expect(screen.getByTestId('web-view')).toHaveTextContent(JSON.stringify({ html: descricao }));
+    expect(screen.getByTestId('webview-auth').props.source).toEqual({ html: descricao });
     expect(shownStack(navigationRef).routes).toEqual([
       'HomeAreaRestrita',
       'MeusBeneficios',
@@ -98,7 +91,7 @@ describe('"Saiba Mais"', () => {
   it('opens the page again with the text when the member has already left it', async () => {
     const { navigationRef, descricao } = await openBenefits({ [DESCRIPTION]: { delayMs: 300 } });
     fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
-    await screen.findByTestId('web-view', {}, SLOW);
+    await screen.findByTestId('webview-auth', {}, SLOW);
     act(() => navigationRef.current!.goBack());
     expect(top(navigationRef).route).toBe('MeusBeneficios');
 
@@ -112,7 +105,7 @@ describe('"Saiba Mais"', () => {
   it('leaves the page empty when the description cannot be had', async () => {
     const { navigationRef } = await openBenefits({ [DESCRIPTION]: { drop: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
-    await screen.findByTestId('web-view', {}, SLOW);
+    await screen.findByTestId('webview-auth', {}, SLOW);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });

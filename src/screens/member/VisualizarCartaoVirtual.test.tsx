@@ -7,6 +7,11 @@ import { renderStack } from '../../../test/renderApp';
 
 const SLOW = { timeout: 20_000 };
 
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
 const card = {
   img: 'cartao-farmacia.png',
   associado: 'Ana Souza',

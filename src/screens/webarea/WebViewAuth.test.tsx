@@ -6,14 +6,14 @@ import { SessionStore } from '@/store/SessionStore';
 import { json, stubFetch } from '../../../test/fetchStub';
 import { renderStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    AppWebView: (props: object) => <Text testID="web-view">{JSON.stringify(props)}</Text>,
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const SLOW = { timeout: 20_000 };
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
 const VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
 
 beforeEach(async () => {
@@ -23,8 +23,8 @@ beforeEach(async () => {
 });
 
 async function shownPage() {
-  const view = await screen.findByTestId('web-view', {}, SLOW);
-  return JSON.parse(String(view.props.children)) as Record<string, unknown>;
+  const view = await screen.findByTestId('webview-auth', {}, SLOW);
+  return view.props as Record<string, unknown>;
 }
 
 describe('WebViewAuth', () => {
