@@ -1,8 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SessionStore } from '@/store/SessionStore';
+
+import { stubFetch } from '../../test/fetchStub';
 import { renderStack, settle, shownStack } from '../../test/renderApp';
 import { goTo } from './goTo';
 import type { RouteName } from './routes';
+
+jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
+
+// The member home sends a member without a token to the public home, and its bottom bar checks
+// the token with the back end: a stored token and no network keep the member area open.
+let restoreFetch: () => void;
+beforeEach(async () => {
+  await SessionStore.write('token', 'tok-1');
+  restoreFetch = stubFetch(() => 'network-error').restore;
+});
+afterEach(() => restoreFetch());
 
 type Case = {
   title: string;

@@ -1,5 +1,94 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-export function CartaoVirtual() {
-  return <NotBuiltYet name="CartaoVirtual" />;
+import { virtualCards, type VirtualCard } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AuthScreenProps } from '@/app/routes';
+import { CORES } from '@/config/theme';
+import { isPharmacyCard } from '@/lib/cards';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+import { images } from '@/ui/images';
+
+import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
+
+function Linha({ label, valor }: { label: string; valor?: string }) {
+  return (
+    <Text style={styles.linha}>
+      <Text style={styles.label}>{label} </Text>
+      <Text style={styles.dados}>{valor ?? ''}</Text>
+    </Text>
+  );
 }
+
+function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void }) {
+  const farmacia = isPharmacyCard(cartao.tipo_mascara);
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={`Cartão ${cartao.nome ?? ''}`}
+    >
+      <Image
+        source={farmacia ? images.pharmacyLogo : images.logo}
+        style={farmacia ? styles.pharmacyLogo : styles.logo}
+        resizeMode="contain"
+        testID={farmacia ? 'logo-farmacia' : 'logo-clube'}
+      />
+      <Linha label="Cartão" valor={cartao.nome} />
+      <Linha label="Nome" valor={cartao.associado} />
+      <Linha label="CPF" valor={cartao.cpf} />
+    </Pressable>
+  );
+}
+
+export function CartaoVirtual({ navigation }: AuthScreenProps<'CartaoVirtual'>) {
+  useScreenHeader(
+    navigation,
+    blueHeader({ title: 'Meus Cartões', onBack: () => navigation.goBack() }),
+  );
+  const state = useMemberScreen({
+    load: virtualCards,
+    payloadOf: (data) => nonEmpty(data?.cartoes_virtuais),
+    emptyMessage: 'Não existem cartões disponíveis!',
+  });
+
+  const abrir = (cartao: VirtualCard) =>
+    goTo(navigation, 'VisualizarCartaoVirtual', {
+      img: cartao.img,
+      associado: cartao.associado,
+      endereco: cartao.endereco,
+      cpf: cartao.cpf,
+      mascara: cartao.tipo_mascara,
+      empresa: cartao.empresa,
+      corFrente: cartao.cor_frente,
+    });
+
+  return (
+    <MemberScreenView state={state}>
+      {(cartoes) => (
+        <FlatList
+          data={cartoes}
+          keyExtractor={(item, index) => `${item.nome ?? ''}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <Cartao cartao={item} onPress={() => abrir(item)} />}
+        />
+      )}
+    </MemberScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 8 },
+  tile: {
+    backgroundColor: CORES.CARDCARTAOVIRTUALBG,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 4,
+  },
+  logo: { width: 80, height: 60, marginBottom: 8 },
+  pharmacyLogo: { width: 100, height: 34, marginBottom: 8 },
+  linha: { marginTop: 4 },
+  label: { fontWeight: 'bold', color: CORES.CARTAOVIRTUALLABEL, fontSize: 15 },
+  dados: { fontWeight: 'bold', color: CORES.CARTAOVIRTUALDADOS, fontSize: 15 },
+});

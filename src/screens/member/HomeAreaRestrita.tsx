@@ -1,5 +1,67 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CORES } from '@/config/theme';
+import { images } from '@/ui/images';
+import { MenuCard } from '@/ui/MenuCard';
+
+import { MemberDrawer } from './MemberDrawer';
+import { MemberFooter } from './MemberFooter';
+
+/** The member area's first screen: the four tiles, the side drawer and the bottom bar. */
 export function HomeAreaRestrita() {
-  return <NotBuiltYet name="HomeAreaRestrita" />;
+  const [drawerAberto, setDrawerAberto] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Drawer
+      open={drawerAberto}
+      onOpen={() => setDrawerAberto(true)}
+      onClose={() => setDrawerAberto(false)}
+      overlayAccessibilityLabel="Fechar menu"
+      renderDrawerContent={() => <MemberDrawer />}
+    >
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <Pressable
+          style={styles.bars}
+          onPress={() => setDrawerAberto(true)}
+          role="button"
+          accessibilityLabel="Abrir menu"
+          hitSlop={8}
+        >
+          <FontAwesome name="bars" size={30} color={CORES.CARDICONE} />
+        </Pressable>
+        <View style={styles.main}>
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Logo"
+          />
+          <View style={styles.tiles}>
+            <MenuCard screen="CartaoVirtual" nomeIcone="credit-card" tituloCard="Cartão Virtual" />
+            <MenuCard
+              screen="MeusBeneficios"
+              nomeIcone="handshake-o"
+              tituloCard="Meus Benefícios"
+            />
+            <MenuCard screen="Financeiro" nomeIcone="money" tituloCard="Financeiro" />
+            <MenuCard screen="MinhaConta" nomeIcone="user-o" tituloCard="Minha Conta" />
+          </View>
+        </View>
+        <MemberFooter />
+      </View>
+    </Drawer>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  bars: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  main: { flex: 1, alignItems: 'center' },
+  logo: { width: '85%', height: '30%' },
+  tiles: { flex: 1, width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,5 +1,69 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export function MeusBeneficios() {
-  return <NotBuiltYet name="MeusBeneficios" />;
+import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
+import { goTo } from '@/app/goTo';
+import type { AuthScreenProps } from '@/app/routes';
+import { destinoAcesse } from '@/lib/benefits';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+
+import { CardBeneficio } from './CardBeneficio';
+import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
+
+export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>) {
+  useScreenHeader(
+    navigation,
+    blueHeader({ title: 'Meus Benefícios', onBack: () => navigation.goBack() }),
+  );
+  const state = useMemberScreen({
+    load: myBenefits,
+    payloadOf: (data) => nonEmpty(data?.beneficios),
+    emptyMessage: 'Não existem benefícios disponíveis!',
+  });
+
+  const aberta = useRef(true);
+  useEffect(
+    () => () => {
+      aberta.current = false;
+    },
+    [],
+  );
+
+  const acessar = ({ url, nome }: MyBenefit) => {
+    const destino = destinoAcesse(url);
+    if (destino === 'nenhum' || !url) return;
+    goTo(navigation, destino, { url, titulo: nome });
+  };
+
+  /** Opens the empty page at once and fills it with the description when that arrives. */
+  const saibaMais = async ({ id }: MyBenefit) => {
+    goTo(navigation, 'WebViewAuth', {});
+    if (id === undefined) return;
+    const outcome = await externalBenefitText(id);
+    const texto = outcome.ok ? outcome.body.texto[0] : undefined;
+    if (texto !== undefined && aberta.current) goTo(navigation, 'WebViewAuth', { texto });
+  };
+
+  return (
+    <MemberScreenView state={state}>
+      {(beneficios) => (
+        <FlatList
+          data={beneficios}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <CardBeneficio
+              imagem={item.img_miniatura}
+              nome={item.nome}
+              url={item.url}
+              onAcesse={() => acessar(item)}
+              onSaibaMais={() => void saibaMais(item)}
+            />
+          )}
+        />
+      )}
+    </MemberScreenView>
+  );
 }
+
+const styles = StyleSheet.create({ list: { paddingBottom: 8 } });

@@ -1,5 +1,37 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { StyleSheet, View } from 'react-native';
 
-export function WebViewAuth() {
-  return <NotBuiltYet name="WebViewAuth" />;
+import type { AuthScreenProps } from '@/app/routes';
+import { AppWebView } from '@/platform/webview';
+import { blueHeader, useScreenHeader } from '@/ui/header';
+
+/** Pages show at half scale: the viewport element is added after every load. */
+const HALF_SCALE_VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
+
+/**
+ * A web page of the member area: the address `url`, or else the HTML `texto`. The screen
+ * draws whatever its parameters hold now, so a text merged in later shows at once.
+ */
+export function WebViewAuth({ navigation, route }: AuthScreenProps<'WebViewAuth'>) {
+  const { url, texto, titulo } = route.params ?? {};
+
+  useScreenHeader(navigation, blueHeader({ title: titulo, onBack: () => navigation.goBack() }), [
+    titulo,
+  ]);
+
+  return (
+    <View style={styles.screen}>
+      <AppWebView
+        source={url ? { uri: url } : { html: texto ?? '' }}
+        viewport={HALF_SCALE_VIEWPORT}
+        scalesPageToFit={false}
+        style={styles.page}
+        testID="webview-auth"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+});

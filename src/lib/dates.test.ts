@@ -1,0 +1,33 @@
+import { sentDateText, validityDateText } from './dates';
+
+// Jest runs with TZ=America/Sao_Paulo (UTC-3, no daylight saving since 2019).
+describe('sentDateText', () => {
+  it.each([
+    ['2024-07-01T09:05:00', '01 de  julho de 2024 ás 09:05'],
+    ['2024-03-05T14:30:00', '05 de  março de 2024 ás 14:30'],
+    ['2024-12-25T00:00:00', '25 de  dezembro de 2024 ás 00:00'],
+    // An offset is converted to the device's local time, across midnight too.
+    ['2024-07-01T12:05:00Z', '01 de  julho de 2024 ás 09:05'],
+    ['2024-07-02T01:30:00+00:00', '01 de  julho de 2024 ás 22:30'],
+    ['2024-07-01T09:05:00-03:00', '01 de  julho de 2024 ás 09:05'],
+  ])('%p reads %p', (dtEnviado, expected) => {
+    expect(sentDateText(dtEnviado)).toBe(expected);
+  });
+
+  it.each([['não é data'], [''], [undefined], [null], ['2024-13-40T99:00:00']])(
+    'an invalid date %p shows nothing',
+    (dtEnviado) => {
+      expect(sentDateText(dtEnviado)).toBe('');
+    },
+  );
+});
+
+describe('validityDateText', () => {
+  it.each([
+    [new Date(2025, 0, 9, 10, 0), '9/1/2025'],
+    [new Date(2025, 2, 5), '5/3/2025'],
+    [new Date(2024, 11, 25, 23, 59), '25/12/2024'],
+  ])('%p reads %p', (date, expected) => {
+    expect(validityDateText(date)).toBe(expected);
+  });
+});

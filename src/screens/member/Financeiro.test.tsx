@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { COLORS } from '@/config/theme';
+import { SessionStore } from '@/store/SessionStore';
+
+import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import type { Club, Invoice } from '../../../sandbox/fixtures/types';
+import { login } from '../../../sandbox/testSupport';
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
+
+const SLOW = { timeout: 20_000 };
+
+const faturas: Invoice[] = [
+  {
+    id: 1,
+    mesRef: 12,
+    anoRef: 2026,
+    dtVencimento: '10/12/2026',
+    dtPagamento: null,
+    valorNominal: '59.90',
+  },
+  {
+    id: 2,
+    mesRef: 3,
+    anoRef: 2026,
+    dtVencimento: '10/03/2026',
+    dtPagamento: '',
+    valorNominal: '120.5',
+  },
+  {
+    id: 3,
+    mesRef: 7,
+    anoRef: 2025,
+    dtVencimento: '10/07/2025',
+    dtPagamento: '09/07/2025',
+    valorNominal: '1.234.56',
+  },
+];
+
+const withInvoices = (seed: Club): Club => ({
+  ...seed,
+  members: seed.members.map((m) => (m.id === SEED_MEMBER.ativo ? { ...m, faturas } : m)),
+});
+
+async function openStatement() {
+  const installed = installSandbox({ fixtures: withInvoices });
+  await SessionStore.write(
+    'token',
+    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
+  );
+  const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }, { name: 'Financeiro' }]);
+  const tiles = await screen.findAllByRole('button', { name: /^Fatura / }, SLOW);
+  return { ...rendered, tiles };
+}
+
+describe('Financeiro', () => {
+  it('lists the invoices in the order received, with amount and status by payment date', async () => {
+    const { tiles } = await openStatement();
+    const shown = tiles.map((tile) => {
+      const status = within(tile).getByText(/^(Aberto|Pago)$/);
+      return [
+        within(tile).getByText(/\//).props.children,
+        within(tile).getByText(/^R\$ /).props.children,
+        status.props.children,
+        status,
+      ];
+    });
+    expect(shown.map(([ref, amount, status]) => [ref, amount, status])).toEqual([
+      ['12/2026', 'R$ 59,90', 'Aberto'],
+      ['3/2026', 'R$ 120,5', 'Pago'],
+      ['7/2025', 'R$ 1,234.56', 'Pago'],
+    ]);
+    expect(shown[0]![3]).toHaveStyle({ color: COLORS.error });
+    expect(shown[1]![3]).toHaveStyle({ color: COLORS.success });
+  });
+
+  it('opens the summary of a tapped invoice with the entry as received', async () => {
+    const { tiles, navigationRef } = await openStatement();
+    fireEvent.press(tiles[0]!);
+    await screen.findByText('Resumo da fatura :', { exact: false }, SLOW);
+    const { routes, params } = shownStack(navigationRef);
+    expect(routes).toEqual(['HomeAreaRestrita', 'Financeiro', 'DetalhePagamento']);
+    expect(params[2]).toEqual({
+      item: {
+        id: 1,
+        associado: 'Ana Beatriz Souza',
+        mesRef: '12',
+        anoRef: '2026',
+        dtVencimento: '10/12/2026',
+        dtPagamento: null,
+        valorNominal: '59.90',
+      },
+    });
+  });
+
+  it.each([
+    [0, '--', 'R$ 59,90'],
+    [1, '', 'R$ 120,5'],
+    [2, '09/07/2025', 'R$ 1,234.56'],
+  ])('the summary of invoice %p shows the payment date %p and %p', async (index, paid, amount) => {
+    const { tiles } = await openStatement();
+    fireEvent.press(tiles[index]!);
+    const paidValue = await screen.findByTestId('campo-Data de Pagamento', {}, SLOW);
+    expect(paidValue).toHaveTextContent(paid, { exact: true });
+    expect(screen.getByTestId('campo-Valor')).toHaveTextContent(amount);
+    const { mesRef, anoRef } = faturas[index]!;
+    expect(screen.getByText(`Resumo da fatura : ${mesRef}/${anoRef}`)).toBeOnTheScreen();
+  });
+
+  it('sends the member check once per bar: the statement and the summary', async () => {
+    const installed = installSandbox({ fixtures: withInvoices });
+    await SessionStore.write(
+      'token',
+      await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
+    );
+    renderStack('AuthStack', [{ name: 'Financeiro' }]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Fatura / }, SLOW))[0]!);
+    await screen.findByText('Data de Pagamento', {}, SLOW);
+    await waitFor(() =>
+      expect(installed.requestsTo('/api/area-restrita/v1/associado')).toHaveLength(2),
+    );
+    expect(installed.requestsTo('/api/area-restrita/v1/extrato-financeiro')).toHaveLength(1);
+  });
+});

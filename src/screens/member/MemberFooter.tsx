@@ -1,0 +1,141 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getEntidadeConfig } from '@/api/configRecords';
+import { goTo } from '@/app/goTo';
+import type { MemberRoute } from '@/app/routes';
+import { CORES } from '@/config/theme';
+import { openLink } from '@/platform/links';
+import { SessionStore } from '@/store/SessionStore';
+import type { GlyphName } from '@/ui/MenuCard';
+
+import { verificaToken } from './memberCheck';
+
+const CURRENT_COLOR = 'grey';
+
+type Button = {
+  glyph: GlyphName;
+  label: string;
+  /** The route on which the button takes its current-route form. */
+  current?: MemberRoute;
+  onPress: () => void;
+};
+
+/** The member area's bottom bar; creating it checks the login token with the back end. */
+export function MemberFooter() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const aberto = useRef(true);
+  const verificado = useRef(false);
+
+  useEffect(() => {
+    aberto.current = true;
+    if (!verificado.current) {
+      verificado.current = true;
+      void verificaToken({
+        // An answer that arrives after the screen has closed moves nothing.
+        irParaHome: () => {
+          if (aberto.current) goTo(navigation, 'Home');
+        },
+      });
+    }
+    return () => {
+      aberto.current = false;
+    };
+  }, [navigation]);
+
+  const _logout = async () => {
+    try {
+      await SessionStore.remove('token');
+    } catch {
+      // The member asked to leave: leave even if the store could not be written.
+    }
+    goTo(navigation, 'Home');
+  };
+
+  const buttons: Button[] = [
+    {
+      glyph: 'home',
+      label: 'Início',
+      current: 'HomeAreaRestrita',
+      onPress: () => goTo(navigation, 'HomeAreaRestrita'),
+    },
+    {
+      glyph: 'user',
+      label: 'Conta',
+      current: 'MinhaConta',
+      onPress: () => goTo(navigation, 'MinhaConta'),
+    },
+    {
+      glyph: 'whatsapp',
+      label: 'Contato',
+      // Without the club's record there is no link, and the tap does nothing.
+      onPress: () => void openLink(getEntidadeConfig()?.whatsAppSemMascara),
+    },
+    {
+      glyph: 'bell',
+      label: 'Notificações',
+      current: 'Notificacao',
+      onPress: () => goTo(navigation, 'Notificacao'),
+    },
+    { glyph: 'power-off', label: 'Sair', onPress: () => void _logout() },
+  ];
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 6 + insets.bottom }]} testID="member-footer">
+      {buttons.map(({ glyph, label, current, onPress }) => {
+        const isCurrent = current !== undefined && current === route.name;
+        const color = isCurrent ? CURRENT_COLOR : CORES.BOTTOMNAVIGATORCONTEUDO;
+        return (
+          <Pressable
+            key={label}
+            style={styles.button}
+            onPress={onPress}
+            role="button"
+            accessibilityLabel={label}
+            aria-selected={isCurrent}
+          >
+            <FontAwesome name={glyph} size={22} color={color} />
+            {isCurrent && glyph === 'bell' ? (
+              <View style={styles.badge} testID="badge-notificacoes">
+                <Text style={styles.badgeText}>2</Text>
+              </View>
+            ) : null}
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: CORES.BOTTOMNAVIGATORBG,
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  // One height for every button, so the badge does not make the bar taller on its screen.
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 2 },
+  badge: {
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -2,
+    marginBottom: -2,
+  },
+  badgeText: { color: '#fff', fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
+});

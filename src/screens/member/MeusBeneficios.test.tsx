@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionStore } from '@/store/SessionStore';
+
+import { login } from '../../../sandbox/testSupport';
+import type { Fault } from '../../../sandbox/createSandbox';
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
+
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
+
+const SLOW = { timeout: 20_000 };
+const DESCRIPTION = '/api/beneficio-texto-externo/12';
+
+async function openBenefits(faults: Record<string, Fault> = {}) {
+  const installed = installSandbox({ faults });
+  await SessionStore.write(
+    'token',
+    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
+  );
+  const rendered = renderStack('AuthStack', [
+    { name: 'HomeAreaRestrita' },
+    { name: 'MeusBeneficios' },
+  ]);
+  await screen.findAllByTestId('card-beneficio', {}, SLOW);
+  return { ...rendered, installed, descricao: installed.sandbox.state.benefit(12)!.descricao };
+}
+
+const top = (ref: Parameters<typeof shownStack>[0]) => {
+  const { routes, params } = shownStack(ref);
+  return { route: routes[routes.length - 1], params: params[params.length - 1] };
+};
+
+describe('"Acesse"', () => {
+  it.each([
+    [
+      'a path of the web area',
+      'Clube de Descontos',
+      'WebViewRedirect',
+      '/area-restrita/beneficio-segmento',
+    ],
+    [
+      'a web address',
+      'Cinema e Lazer',
+      'WebViewAuth',
+      'http://127.0.0.1:8080/site/parceiros/cinema',
+    ],
+  ])('%s opens %s with the address and the name', async (_, nome, route, url) => {
+    const { navigationRef } = await openBenefits();
+    fireEvent.press(screen.getByRole('button', { name: `Acesse ${nome}` }));
+    await waitFor(() =>
+      expect(top(navigationRef)).toEqual({ route, params: { url, titulo: nome } }),
+    );
+  });
+
+  it('with a null or empty url holds its place in white and cannot be tapped', async () => {
+    await openBenefits();
+    for (const nome of ['Desconto em Farmácias', 'Assistência Funeral']) {
+      expect(screen.queryByRole('button', { name: `Acesse ${nome}` })).toBeNull();
+      expect(screen.getByRole('button', { name: `Saiba Mais ${nome}` })).toBeOnTheScreen();
+    }
+    const inert = screen.getAllByTestId('acesse-inativo');
+    expect(inert).toHaveLength(2);
+    for (const text of inert) expect(text).toHaveStyle({ color: '#fff' });
+  });
+});
+
+describe('"Saiba Mais"', () => {
+  it('opens an empty page at once and shows the description when it arrives', async () => {
+    const { navigationRef, installed, descricao } = await openBenefits({
+      [DESCRIPTION]: { delayMs: 300 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+
+    expect((await screen.findByTestId('webview-auth', {}, SLOW)).props.source).toEqual({
+      html: '',
+    });
+    expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
+
+    await waitFor(() => expect(top(navigationRef).params).toEqual({ texto: descricao }), SLOW);
+    expect(screen.getByTestId('webview-auth').props.source).toEqual({ html: descricao });
+    expect(shownStack(navigationRef).routes).toEqual([
+      'HomeAreaRestrita',
+      'MeusBeneficios',
+      'WebViewAuth',
+    ]);
+    const [request] = installed.requestsTo(DESCRIPTION);
+    expect(request!.headers.authorization).toBeUndefined();
+  });
+
+  it('opens the page again with the text when the member has already left it', async () => {
+    const { navigationRef, descricao } = await openBenefits({ [DESCRIPTION]: { delayMs: 300 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    await screen.findByTestId('webview-auth', {}, SLOW);
+    act(() => navigationRef.current!.goBack());
+    expect(top(navigationRef).route).toBe('MeusBeneficios');
+
+    await waitFor(
+      () =>
+        expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: { texto: descricao } }),
+      SLOW,
+    );
+  });
+
+  it('leaves the page empty when the description cannot be had', async () => {
+    const { navigationRef } = await openBenefits({ [DESCRIPTION]: { drop: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    await screen.findByTestId('webview-auth', {}, SLOW);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
+  });
+});
+
+it('shows one card per benefit, in the order received', async () => {
+  await openBenefits();
+  const cards = screen.getAllByRole('button', { name: /^Saiba Mais / });
+  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    'Saiba Mais Clube de Descontos',
+    'Saiba Mais Desconto em Farmácias',
+    'Saiba Mais Assistência Funeral',
+    'Saiba Mais Consultas e Exames',
+    'Saiba Mais Cinema e Lazer',
+    'Saiba Mais Telemedicina 24h',
+  ]);
+});

@@ -1,0 +1,50 @@
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { SessionStore } from '@/store/SessionStore';
+
+import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import type { Club, Member } from '../../../sandbox/fixtures/types';
+import { login } from '../../../sandbox/testSupport';
+import { renderStack } from '../../../test/renderApp';
+import { installSandbox } from '../../../test/sandbox';
+
+const SLOW = { timeout: 20_000 };
+// The labels' own blanks are the point here: no trimming, no collapsing.
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+async function openAccount(change: (member: Member) => Partial<Member> = () => ({})) {
+  const installed = installSandbox({
+    fixtures: (seed: Club) => ({
+      ...seed,
+      members: seed.members.map((m) =>
+        m.id === SEED_MEMBER.ativo ? ({ ...m, ...change(m) } as Member) : m,
+      ),
+    }),
+  });
+  await SessionStore.write('token', await login(installed.sandbox, '38451276008', 'ana12345'));
+  renderStack('AuthStack', [{ name: 'MinhaConta' }]);
+  await screen.findByText('Ana Beatriz Souza', {}, SLOW);
+}
+
+describe('MinhaConta', () => {
+  it('shows the record with the labels exactly as written', async () => {
+    await openAccount(() => ({ dependentesQnt: 0 }));
+    for (const line of [
+      '384.512.760-08 | 14/03/1988',
+      '0000 Pontos de fidelidade',
+      ' E-mail : ana.souza@sandbox.example',
+      ' Telefone : (11) 98123-4567',
+      ' Endereço : São Paulo/SP',
+      ' Dependentes: 0',
+      ' Veículos : 1',
+    ]) {
+      expect(screen.getByText(line, asIs)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows a missing field as nothing', async () => {
+    await openAccount(() => ({ cidade: null, email: undefined }) as unknown as Partial<Member>);
+    expect(screen.getByText(' Endereço : /SP', asIs)).toBeOnTheScreen();
+    expect(screen.getByText(' E-mail : ', asIs)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import { currentMember, registerPush } from '@/api/endpoints';
+import { SessionStore } from '@/store/SessionStore';
+
+type Moves = {
+  /** Leaves the member area for the public home. */
+  irParaHome: () => void;
+};
+
+/**
+ * The member check that every bottom bar runs once when it is created: the device's push id
+ * is registered again with the member's token, then the back end says whether the token
+ * still holds. Each step waits for the one before; a failed request ends the check silently.
+ */
+export async function verificaToken({ irParaHome }: Moves): Promise<void> {
+  try {
+    const tokenInicial = await SessionStore.read('token');
+    const codigo = await SessionStore.read('codigoPush');
+
+    // registerPush and currentMember each read the token again just before sending.
+    const push = await registerPush(codigo ?? null, { asMember: true });
+    if (!push.ok) return;
+
+    const member = await currentMember();
+    if (!member.ok) return;
+
+    const recusado = member.body.error;
+    if (recusado) await SessionStore.remove('token');
+    // A refused token and a session that began without one both end the member area.
+    if (recusado || !tokenInicial) irParaHome();
+  } catch {
+    // A store that cannot be read or written ends the check like a failed request.
+  }
+}

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SessionStore } from '@/store/SessionStore';
+
+import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import type { Club, Member } from '../../../sandbox/fixtures/types';
+import { login } from '../../../sandbox/testSupport';
+import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
+
+const SLOW = { timeout: 20_000 };
+const AREA = '/api/area-restrita/v1';
+const CONNECTION = 'Verifique sua conexão e tente novamente!';
+
+/** The seeded active member, changed as a test needs. */
+function withMember(change: (member: Member) => Member) {
+  return (seed: Club): Club => ({
+    ...seed,
+    members: seed.members.map((m) => (m.id === SEED_MEMBER.ativo ? change(m) : m)),
+  });
+}
+
+async function signIn({ sandbox }: InstalledSandbox) {
+  await SessionStore.write('token', await login(sandbox, 'ana.souza@sandbox.example', 'ana12345'));
+}
+
+function open(
+  route: 'Financeiro' | 'MeusBeneficios' | 'MinhaConta' | 'CartaoVirtual' | 'Notificacao',
+) {
+  return renderStack('AuthStack', [{ name: route }]);
+}
+
+describe('the member-screen pattern, on the statement', () => {
+  it('shows the loading view alone while the request is open', async () => {
+    const installed = installSandbox({
+      faults: { [`${AREA}/extrato-financeiro`]: { delayMs: 400 } },
+    });
+    await signIn(installed);
+    open('Financeiro');
+    expect(await screen.findByTestId('loading-view', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('member-footer')).toBeNull();
+    expect(await screen.findByText('R$ 64,90', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that is not JSON', { notJson: true }],
+    ['a 401 carrying a refusal', { status: 401, body: '{"error":true,"data":null}' }],
+  ])('a failed request (%s) shows the connection message over the bar', async (_, fault) => {
+    const installed = installSandbox({ faults: { [`${AREA}/extrato-financeiro`]: fault } });
+    await signIn(installed);
+    const { navigationRef } = open('Financeiro');
+    expect(await screen.findByText(CONNECTION, {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
+    expect(shownStack(navigationRef).routes).toEqual(['Financeiro']);
+  });
+
+  it('a refused token opens the login and leaves the token stored', async () => {
+    installSandbox();
+    await SessionStore.write('token', 'token-vencido');
+    const { navigationRef } = open('Financeiro');
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
+    expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']);
+    expect(await SessionStore.read('token')).toBe('token-vencido');
+  });
+
+  it.each([
+    ['an empty statement', { fixtures: withMember((m) => ({ ...m, faturas: [] })) }],
+    [
+      'an answer without the statement',
+      {
+        faults: {
+          [`${AREA}/extrato-financeiro`]: { status: 200, body: '{"error":false,"data":{}}' },
+        },
+      },
+    ],
+  ])('%s shows "Não existem extratos disponíveis!" over the bar', async (_, options) => {
+    const installed = installSandbox(options);
+    await signIn(installed);
+    open('Financeiro');
+    expect(
+      await screen.findByText('Não existem extratos disponíveis!', {}, SLOW),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
+  });
+});
+
+describe('the payloads of the other list screens', () => {
+  it.each([
+    [
+      'MeusBeneficios',
+      'Não existem benefícios disponíveis!',
+      (m: Member) => ({ ...m, beneficios: [] }),
+    ],
+    ['CartaoVirtual', 'Não existem cartões disponíveis!', (m: Member) => ({ ...m, cartoes: [] })],
+  ] as const)('%s with an empty list says %p', async (route, message, change) => {
+    const installed = installSandbox({ fixtures: withMember(change) });
+    await signIn(installed);
+    open(route);
+    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['MinhaConta', 'Informação indisponível', '/associado', '{"error":false,"data":{}}'],
+    [
+      'Notificacao',
+      'Não existem notificações disponíveis!',
+      '/push-notification-associado/notificacoes-enviadas',
+      '{"error":false,"data":null}',
+    ],
+  ] as const)('%s without its payload says %p', async (route, message, path, body) => {
+    const installed = installSandbox({ faults: { [AREA + path]: { status: 200, body } } });
+    await signIn(installed);
+    open(route);
+    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+  });
+
+  it('an empty notification list shows no entry and no message', async () => {
+    const installed = installSandbox({ fixtures: withMember((m) => ({ ...m, notificacoes: [] })) });
+    await signIn(installed);
+    open('Notificacao');
+    await screen.findByTestId('member-footer', {}, SLOW);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByText('Não existem notificações disponíveis!')).toBeNull();
+    expect(screen.queryAllByTestId('icon-bell')).toHaveLength(1); // the bar's own
+  });
+
+  it('the card list shows each card with its logo, in the order received', async () => {
+    const installed = installSandbox();
+    await signIn(installed);
+    const { navigationRef } = open('CartaoVirtual');
+    const tiles = await screen.findAllByRole('button', { name: /^Cartão / }, SLOW);
+    expect(tiles.map((tile) => within(tile).getByTestId(/^logo-/).props.testID)).toEqual([
+      'logo-clube',
+      'logo-farmacia',
+    ]);
+    fireEvent.press(tiles[1]!);
+    await waitFor(() =>
+      expect(shownStack(navigationRef).routes).toEqual([
+        'CartaoVirtual',
+        'VisualizarCartaoVirtual',
+      ]),
+    );
+    expect(shownStack(navigationRef).params[1]).toEqual({
+      img: 'cartao-epharma.svg',
+      associado: 'Ana Beatriz Souza',
+      endereco: 'São Paulo - SP',
+      cpf: '384.512.760-08',
+      mascara: 3,
+      empresa: '10458',
+      corFrente: '0b2e59',
+    });
+  });
+});
