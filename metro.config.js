@@ -4,6 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A cache of this checkout's own: the settings are written into the bundle, so a cache shared
+// with another checkout (the default lives in the system's temp folder) could hand back a
+// bundle built with its addresses.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
 // zod re-exports every message locale as a namespace, which the bundler cannot drop; the app
 // shows none of zod's messages, so only the default English one is bundled.
 const zodLocales = path.join(__dirname, 'src/api/zodLocales.js');

@@ -50,3 +50,12 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   );
   return { __esModule: true, default: Icon };
 });
+
+// The drawer library still schedules through InteractionManager, which React Native now
+// flags as deprecated on every use; the warning says nothing about this app.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(message, ...rest);
+});
