@@ -1,7 +1,7 @@
 // Start-up cost of the public home in headless Chromium: the JavaScript shipped (gzip) and the
 // time from navigation to the first text on screen, the median of several cold loads.
 // Usage: node scripts/measure-startup.mjs [url] [text]   (against `npm start`)
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';

@@ -59,3 +59,7 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
     return;
   warn(message, ...rest);
 });
+
+// The app loads its answer decoders with the first answer; a test worker loads them up front,
+// so compiling zod never lands inside a test's timing.
+require('@/api/schemas');

@@ -1,24 +1,12 @@
-import { z } from 'zod';
-
 import { AppConfig } from '@/config/appConfig';
 import { getSettings } from '@/config/settings';
 import { SessionStore } from '@/store/SessionStore';
 
 import { getClients } from './clients';
-import {
-  amount,
-  id,
-  item,
-  listItems,
-  listOf,
-  nullableText,
-  num,
-  record,
-  text,
-  type Id,
-} from './decode';
-import { decode, envelopeOf, type Outcome } from './envelope';
-import { getAbsolute } from './http';
+import type { Id } from './decode';
+import type { Outcome } from './envelope';
+import { getAbsolute, type HttpOutcome } from './http';
+import type { Answer, SchemaName } from './schemas';
 import { filePath, segment } from './paths';
 
 const { entidade, site } = AppConfig.config;
@@ -29,156 +17,24 @@ async function memberAuth(): Promise<Record<string, string>> {
   return { Authorization: `Bearer ${token ?? ''}` };
 }
 
-// ---- Shapes of the answers ----
-
-const benefitSchema = item({ id, nome: text, imgMiniatura: text });
-const basketSchema = item({ id, nome: text, valor: amount, beneficios: listOf(benefitSchema) });
-const pricedBasketSchema = record({ id, valor: amount, boleto: amount, taxa: amount });
-
-const siteSchema = record({
-  id,
-  nomeFantasia: text,
-  dominio: text,
-  entidade: text,
-  captador: text,
-  hostHotSite: text,
-  mostrarBeneficiosAdicionais: text,
-  pagamentoCartaoMensal: text,
-  pagamentoCartaoSemestral: text,
-  pagamentoCartaoAnual: text,
-  pagamentoBoletoMensal: text,
-  pagamentoBoletoSemestral: text,
-  pagamentoBoletoAnual: text,
-  mostrarCaptador: text,
-});
-
-const entidadeSchema = record({
-  id,
-  nome: text,
-  whatsAppSemMascara: text,
-  whatsAppComercial: text,
-  telefoneContato: text,
-  email: text,
-  emailComercial: text,
-  hotSiteNome: text,
-  indicante: text,
-});
-
-const memberRecordSchema = record({
-  id,
-  nome: text,
-  cpf: text,
-  dtNascimento: text,
-  email: text,
-  telefone: text,
-  cidade: text,
-  estado: text,
-  dependentesQnt: text,
-  veiculosQnt: text,
-});
-
-const statementEntrySchema = item({
-  id,
-  associado: text,
-  mesRef: text,
-  anoRef: text,
-  dtPagamento: nullableText,
-  dtVencimento: text,
-  valorNominal: text,
-});
-
-const virtualCardSchema = item({
-  nome: text,
-  associado: text,
-  cpf: text,
-  tipo_mascara: id,
-  img: text,
-  endereco: text,
-  empresa: text,
-  cor_frente: text,
-});
-
-const notificationSchema = item({ id, mensagem: text, dtEnviado: text, link: text });
-
-const referralSchema = item({ geracao: num, nome: text, dtAssociado: text });
-const earningSchema = item({ geracao: num, nome: text, referencia: text, valor: amount });
-const referenceSchema = item({ mesRef: text, anoRef: text });
-
-export const schemas = {
-  site: envelopeOf(z.object({ site: siteSchema })),
-  entidade: envelopeOf(z.object({ entidade: entidadeSchema })),
-  fixedBaskets: envelopeOf(z.object({ cestas: listOf(basketSchema) })),
-  additionalBenefits: envelopeOf(z.object({ beneficios: listOf(benefitSchema) })),
-  pricedBasket: envelopeOf(z.object({ cesta: pricedBasketSchema })),
-  benefitDescription: envelopeOf(z.object({ texto: text })),
-  memberByCpf: envelopeOf(z.object({ associado: record({ id, tipo: num, cesta: id }) })),
-  recruiters: envelopeOf(z.object({ captadores: listOf(item({ id, nome: text })) })),
-  noPayload: envelopeOf(z.unknown()),
-  paymentForm: envelopeOf(
-    z.object({
-      associado: record({ cpf: text, nome: text, dtNascimento: text }),
-      assinatura: record({ url: text }),
-      cesta: record({ formaDePagamento: text }),
-    }),
-  ),
-  login: envelopeOf(z.object({ token: z.string().optional().catch(undefined) })),
-  member: envelopeOf(z.object({ associado: memberRecordSchema })),
-  myBenefits: envelopeOf(
-    z.object({
-      beneficios: listOf(item({ id, nome: text, img_miniatura: text, url: nullableText })),
-    }),
-  ),
-  statement: envelopeOf(z.object({ extrato: listOf(statementEntrySchema) })),
-  virtualCards: envelopeOf(z.object({ cartoes_virtuais: listOf(virtualCardSchema) })),
-  notifications: envelopeOf(listItems(notificationSchema)),
-  referrals: envelopeOf(
-    z.object({
-      indicanteCodigo: text,
-      site: text,
-      entidade: text,
-      assoc: listOf(referralSchema),
-    }),
-  ),
-  referralStatement: envelopeOf(
-    z.object({
-      extrato: listOf(earningSchema),
-      valorTotalExtrato: amount,
-      anoMesRef: listOf(referenceSchema),
-    }),
-  ),
-  signOnAddress: envelopeOf(z.object({ url: text })),
-  appVersion: envelopeOf(z.object({ versao: record({ numero: num }) })),
-  recruiterById: envelopeOf(z.object({ nome: text })),
-  referrerByCode: envelopeOf(z.object({ nome: text })),
-  externalBenefitText: z.object({ texto: z.array(z.string()).min(1) }),
-  postalCode: z.object({
-    logradouro: text,
-    uf: text,
-    localidade: text,
-    bairro: text,
-    erro: z.unknown().optional(),
-  }),
-};
-
-type Schemas = typeof schemas;
-export type Answer<K extends keyof Schemas> = z.output<Schemas[K]>;
-export type Payload<K extends keyof Schemas> =
-  Answer<K> extends { data?: infer D } ? NonNullable<D> : never;
-
-export type SiteRecord = NonNullable<Payload<'site'>['site']>;
-export type EntidadeRecord = NonNullable<Payload<'entidade'>['entidade']>;
-export type Basket = NonNullable<Payload<'fixedBaskets'>['cestas']>[number];
-export type Benefit = z.output<typeof benefitSchema>;
-export type PricedBasket = NonNullable<Payload<'pricedBasket'>['cesta']>;
-export type MemberRecord = NonNullable<Payload<'member'>['associado']>;
-export type MyBenefit = NonNullable<Payload<'myBenefits'>['beneficios']>[number];
-export type StatementEntry = z.output<typeof statementEntrySchema>;
-export type VirtualCard = z.output<typeof virtualCardSchema>;
-export type Notification = z.output<typeof notificationSchema>;
-export type Referral = z.output<typeof referralSchema>;
-export type Earning = z.output<typeof earningSchema>;
-export type Reference = z.output<typeof referenceSchema>;
-export type PostalCodeAnswer = Answer<'postalCode'>;
+export type {
+  Answer,
+  Basket,
+  Benefit,
+  Earning,
+  EntidadeRecord,
+  MemberRecord,
+  MyBenefit,
+  Notification,
+  Payload,
+  PostalCodeAnswer,
+  PricedBasket,
+  Reference,
+  Referral,
+  SiteRecord,
+  StatementEntry,
+  VirtualCard,
+} from './schemas';
 
 export type PaymentForm =
   | 'cartao-mensal'
@@ -204,71 +60,82 @@ function failed(): Promise<Outcome<never>> {
   return Promise.resolve({ ok: false });
 }
 
+/**
+ * Decodes a successful answer; a body that does not fit at all counts as a failed request.
+ * The decoders load with the first answer, so they cost nothing before the first screen.
+ */
+async function decodeAs<K extends SchemaName>(
+  outcome: HttpOutcome,
+  name: K,
+): Promise<Outcome<Answer<K>>> {
+  if (!outcome.ok) return { ok: false };
+  const { schemas } = await import('./schemas');
+  const parsed = schemas[name].safeParse(outcome.body);
+  return parsed.success ? { ok: true, body: parsed.data as Answer<K> } : { ok: false };
+}
+
 // ---- One function per endpoint ----
 
 /** Site record of this club. */
 export async function siteById() {
-  return decode(await getClients().ApiCheckout.get(`/site/get-por-id/${site}`), schemas.site);
+  return decodeAs(await getClients().ApiCheckout.get(`/site/get-por-id/${site}`), 'site');
 }
 
 /** Entity record of this club. */
 export async function entidadeById() {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(`/entidade/get-por-id/${entidade}`),
-    schemas.entidade,
+    'entidade',
   );
 }
 
 export async function fixedBaskets() {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(`/cesta/get-cesta-fixa/${entidade}`),
-    schemas.fixedBaskets,
+    'fixedBaskets',
   );
 }
 
 export async function additionalBenefits(idCesta: Id) {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(
       `/cesta/get-beneficios-adicionais/${entidade}/${segment(idCesta)}`,
     ),
-    schemas.additionalBenefits,
+    'additionalBenefits',
   );
 }
 
 /** The price of a basket path made by pricedBasketPath. */
 export async function pricedBasket(path: string) {
   if (!path.startsWith(PRICED_BASKET_PREFIX)) return failed();
-  return decode(await getClients().ApiCheckout.get(path), schemas.pricedBasket);
+  return decodeAs(await getClients().ApiCheckout.get(path), 'pricedBasket');
 }
 
 /** The price of a basket path under a payment form. */
 export async function pricedBasketUnderForm(path: string, form: PaymentForm) {
   if (!path.startsWith(PRICED_BASKET_PREFIX)) return failed();
-  return decode(
-    await getClients().ApiCheckout.get(`${path}/${segment(form)}`),
-    schemas.pricedBasket,
-  );
+  return decodeAs(await getClients().ApiCheckout.get(`${path}/${segment(form)}`), 'pricedBasket');
 }
 
 export async function benefitDescription(benefitId: Id) {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(`/cesta/get-descricao-beneficio/${segment(benefitId)}`),
-    schemas.benefitDescription,
+    'benefitDescription',
   );
 }
 
 /** The member of this club with a CPF (11 digits), if any. */
 export async function memberByCpf(cpf: string) {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(`/associado/get-cpf-ativo/${segment(cpf)}/${entidade}`),
-    schemas.memberByCpf,
+    'memberByCpf',
   );
 }
 
 export async function recruiters() {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(`/captador/get-por-entidade/${entidade}`),
-    schemas.recruiters,
+    'recruiters',
   );
 }
 
@@ -299,15 +166,15 @@ export type NewMember = {
 };
 
 export async function registerMember(body: NewMember) {
-  return decode(await getClients().ApiCheckout.post('/associado', body), schemas.noPayload);
+  return decodeAs(await getClients().ApiCheckout.post('/associado', body), 'noPayload');
 }
 
 export async function paymentForm(idAssociado: Id, cesta: Id) {
-  return decode(
+  return decodeAs(
     await getClients().ApiCheckout.get(
       `/associado/get-forma-pagamento/${segment(idAssociado)}/${segment(cesta)}`,
     ),
-    schemas.paymentForm,
+    'paymentForm',
   );
 }
 
@@ -315,13 +182,13 @@ export type Credentials = { login: string; senha: string };
 
 /** Member login; the answer's token opens the member area. */
 export async function login(body: Credentials) {
-  return decode(await getClients().ApiAreaRestrita.post('/auth', body), schemas.login);
+  return decodeAs(await getClients().ApiAreaRestrita.post('/auth', body), 'login');
 }
 
 export async function recoverPassword(cpf: string) {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.post('/recuperar-senha', { cpf }),
-    schemas.noPayload,
+    'noPayload',
   );
 }
 
@@ -331,136 +198,136 @@ export async function recoverPassword(cpf: string) {
  */
 export async function registerPush(codigo: string | null, options: { asMember: boolean }) {
   const headers = options.asMember ? await memberAuth() : undefined;
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.post(
       '/push-notification-associado',
       { codigo, oneSignalAppId: getSettings().PushAppId },
       headers,
     ),
-    schemas.noPayload,
+    'noPayload',
   );
 }
 
 /** The logged-in member's record. */
 export async function currentMember() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/associado', await memberAuth()),
-    schemas.member,
+    'member',
   );
 }
 
 export async function myBenefits() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/meus-beneficios', await memberAuth()),
-    schemas.myBenefits,
+    'myBenefits',
   );
 }
 
 export async function financialStatement() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/extrato-financeiro', await memberAuth()),
-    schemas.statement,
+    'statement',
   );
 }
 
 export async function virtualCards() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/cartao-virtual', await memberAuth()),
-    schemas.virtualCards,
+    'virtualCards',
   );
 }
 
 export async function sentNotifications() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get(
       '/push-notification-associado/notificacoes-enviadas',
       await memberAuth(),
     ),
-    schemas.notifications,
+    'notifications',
   );
 }
 
 export async function referralSummary() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/indicacoes-associado', await memberAuth()),
-    schemas.referrals,
+    'referrals',
   );
 }
 
 /** The earnings statement of the latest reference. */
 export async function latestReferralStatement() {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get('/indicacoes-associado/0/0', await memberAuth()),
-    schemas.referralStatement,
+    'referralStatement',
   );
 }
 
 /** The earnings statement of a chosen month and year. */
 export async function referralStatement(mesRef: Id, anoRef: Id) {
-  return decode(
+  return decodeAs(
     await getClients().ApiAreaRestrita.get(
       `/indicacoes-associado/${segment(mesRef)}/${segment(anoRef)}`,
       await memberAuth(),
     ),
-    schemas.referralStatement,
+    'referralStatement',
   );
 }
 
 /** The web-area service account's login; the answer's token is the service token. */
 export async function serviceLogin() {
   const { ServiceLogin, ServicePassword } = getSettings();
-  return decode(
+  return decodeAs(
     await getClients().ApiV1.post('/auth', { login: ServiceLogin, senha: ServicePassword }),
-    schemas.login,
+    'login',
   );
 }
 
 /** A sign-on address of the web area for a member, asked with the service token. */
 export async function signOnAddress(idAssociado: Id, serviceToken: string) {
-  return decode(
+  return decodeAs(
     await getClients().ApiV1.get(`/associado/get-token-auth-id/${segment(idAssociado)}`, {
       Authorization: `Bearer ${serviceToken}`,
     }),
-    schemas.signOnAddress,
+    'signOnAddress',
   );
 }
 
 export async function postalCode(cep: string) {
-  return decode(await getClients().ApiCep.get(`/${segment(cep)}/json`), schemas.postalCode);
+  return decodeAs(await getClients().ApiCep.get(`/${segment(cep)}/json`), 'postalCode');
 }
 
 /** The latest app version published for this club. */
 export async function publishedAppVersion() {
-  return decode(
+  return decodeAs(
     await getAbsolute(`${getSettings().ServerBaseUrl}/api/entidade-app-versao/${entidade}`),
-    schemas.appVersion,
+    'appVersion',
   );
 }
 
 export async function recruiterById(captadorId: string) {
-  return decode(
+  return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/captador/get-by-id/${segment(captadorId)}`,
     ),
-    schemas.recruiterById,
+    'recruiterById',
   );
 }
 
 export async function referrerByCode(codigo: string) {
-  return decode(
+  return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/indicante/get-by-codigo/${segment(codigo)}`,
     ),
-    schemas.referrerByCode,
+    'referrerByCode',
   );
 }
 
 /** A benefit's descriptive HTML; this answer has no envelope. */
 export async function externalBenefitText(benefitId: Id) {
-  return decode(
+  return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/beneficio-texto-externo/${segment(benefitId)}`,
     ),
-    schemas.externalBenefitText,
+    'externalBenefitText',
   );
 }

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import type { HttpOutcome } from './http';
-
 /** The club back end's answer: `error` says whether it refused; `data` holds the payload. */
 export type Envelope<P> = {
   error: boolean;
@@ -18,11 +16,4 @@ export function envelopeOf<P extends z.ZodType>(data: P) {
     data: data.optional().catch(undefined),
     message: z.string().optional().catch(undefined),
   });
-}
-
-/** Decodes a successful answer; a body that does not fit at all counts as a failed request. */
-export function decode<S extends z.ZodType>(outcome: HttpOutcome, schema: S): Outcome<z.output<S>> {
-  if (!outcome.ok) return { ok: false };
-  const parsed = schema.safeParse(outcome.body);
-  return parsed.success ? { ok: true, body: parsed.data } : { ok: false };
 }
