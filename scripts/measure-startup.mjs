@@ -10,12 +10,11 @@ const url = process.argv[2] ?? 'http://127.0.0.1:8080/';
 const text = process.argv[3] ?? 'Contrate';
 const runs = 7;
 
-const jsDir = 'dist/_expo/static/js/web';
-const entry = readdirSync(jsDir).filter(
-  (name) => name.startsWith('index-') && name.endsWith('.js'),
-);
-const entryGzip = entry.reduce(
-  (sum, name) => sum + gzipSync(readFileSync(`${jsDir}/${name}`)).length,
+// The scripts index.html loads before the first screen; lazily loaded screens are not counted.
+const html = readFileSync('dist/index.html', 'utf8');
+const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const entryGzip = scripts.reduce(
+  (sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length,
   0,
 );
 
