@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, viewportScript, withViewport } from './pageRules';
+import { initialScale, isWebAddress, viewportScript, withViewport } from './pageRules';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 // react-native-webview has no browser side, so pages are shown in an iframe. An address is
@@ -74,6 +74,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         const win = frame.current?.contentWindow as
           (Window & { eval(code: string): unknown }) | null;
         win?.eval(viewportScript(viewport));
+        // A frame's viewport element has no effect in a browser; its zoom does.
+        const scale = initialScale(viewport);
+        if (win && scale !== undefined)
+          win.document.documentElement.style.setProperty('zoom', String(scale));
       } catch {
         // Pages of another origin cannot be scripted.
       }

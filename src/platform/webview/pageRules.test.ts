@@ -17,13 +17,13 @@ describe('web view rules', () => {
 
   it('writes the viewport element into the head of a document', () => {
     expect(withViewport('<html><head><title>T</title></head><body>x</body></html>', HALF)).toBe(
-      `<html><head><meta name="viewport" content="${HALF}"><title>T</title></head><body>x</body></html>`,
+      `<html><head><meta name="viewport" content="${HALF}"><style>html{zoom:0.5}</style><title>T</title></head><body>x</body></html>`,
     );
   });
 
   it('wraps a fragment in a document with the viewport element', () => {
     expect(withViewport('<h1>Farmácia</h1><p>10%</p>', HALF)).toBe(
-      `<!DOCTYPE html><html><head><meta name="viewport" content="${HALF}"></head><body><h1>Farmácia</h1><p>10%</p></body></html>`,
+      `<!DOCTYPE html><html><head><meta name="viewport" content="${HALF}"><style>html{zoom:0.5}</style></head><body><h1>Farmácia</h1><p>10%</p></body></html>`,
     );
   });
 

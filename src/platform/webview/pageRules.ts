@@ -10,10 +10,23 @@ export function viewportScript(content: string): string {
   )});(document.head||document.documentElement).appendChild(m);})();true;`;
 }
 
-/** HTML text with the viewport element written into its head. */
+/** The initial scale a viewport content asks for, if any. */
+export function initialScale(content: string | undefined): number | undefined {
+  const match = /initial-scale\s*=\s*([0-9.]+)/i.exec(content ?? '');
+  const scale = match ? Number(match[1]) : NaN;
+  return scale > 0 ? scale : undefined;
+}
+
+/**
+ * HTML text with the viewport element written into its head. Browsers ignore a viewport
+ * element inside a frame, so its initial scale is also applied as the document's zoom.
+ */
 export function withViewport(html: string, content: string | undefined): string {
   if (!content) return html;
-  const meta = `<meta name="viewport" content="${content.replace(/"/g, '&quot;')}">`;
+  const scale = initialScale(content);
+  const meta =
+    `<meta name="viewport" content="${content.replace(/"/g, '&quot;')}">` +
+    (scale === undefined ? '' : `<style>html{zoom:${scale}}</style>`);
   if (/<head[^>]*>/i.test(html)) return html.replace(/<head[^>]*>/i, (head) => head + meta);
   return `<!DOCTYPE html><html><head>${meta}</head><body>${html}</body></html>`;
 }
