@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 require('react-native-gesture-handler/jestSetup');
@@ -63,3 +64,7 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
 // The app loads its answer decoders with the first answer; a test worker loads them up front,
 // so compiling zod never lands inside a test's timing.
 require('@/api/schemas');
+
+// Screens load lazily; on a cold transform cache (a fresh clone, CI) the first one can take
+// seconds to compile, longer than the default wait of one second.
+configure({ asyncUtilTimeout: 15_000 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
@@ -7,13 +7,13 @@ import { fixedBaskets, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
 import { goTo } from '@/app/goTo';
 import type { AppScreenProps } from '@/app/routes';
-import { CORES } from '@/config/theme';
 import { fixedBasketTotalText } from '@/lib/money';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { BenefitRow } from './BenefitRow';
+import { benefitListStyles } from './benefitListStyles';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
 import { useMounted } from './useMounted';
@@ -93,12 +93,12 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
   if (state.error) return <RetryView message={state.message} onRetry={getBeneficios} />;
 
   return (
-    <View style={styles.page}>
+    <View style={benefitListStyles.page}>
       <FlatList
-        style={styles.list}
+        style={benefitListStyles.list}
         data={state.beneficios}
         keyExtractor={(benefit, position) => `${position}-${String(benefit.id)}`}
-        ListHeaderComponent={<Text style={styles.heading}>Benefícios fixos</Text>}
+        ListHeaderComponent={<Text style={benefitListStyles.heading}>Benefícios fixos</Text>}
         renderItem={({ item }) => (
           <BenefitRow benefit={item} ticked onOpen={() => carregaDescricaoBeneficios(item.id)} />
         )}
@@ -110,16 +110,3 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CORES.BACKGROUND },
-  list: { flex: 1 },
-  heading: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: '#333',
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-});

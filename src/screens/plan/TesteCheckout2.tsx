@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { Id } from '@/api/decode';
 import { additionalBenefits, pricedBasket, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
 import { goTo } from '@/app/goTo';
 import type { AppScreenProps } from '@/app/routes';
-import { CORES } from '@/config/theme';
 import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
 import { useSwallowBackButton } from '@/platform/backButton';
@@ -14,6 +13,7 @@ import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { BenefitRow } from './BenefitRow';
+import { benefitListStyles } from './benefitListStyles';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
 import { returnTo } from './returnTo';
@@ -156,13 +156,13 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
     );
 
   return (
-    <View style={styles.page}>
+    <View style={benefitListStyles.page}>
       <FlatList
-        style={styles.list}
+        style={benefitListStyles.list}
         data={state.beneficiosAdicionais}
         extraData={state.beneficiosSelecionados}
         keyExtractor={(benefit, position) => `${position}-${String(benefit.id)}`}
-        ListHeaderComponent={<Text style={styles.heading}>Adicionar Benefícios</Text>}
+        ListHeaderComponent={<Text style={benefitListStyles.heading}>Adicionar Benefícios</Text>}
         renderItem={({ item }) => (
           <BenefitRow
             benefit={item}
@@ -185,16 +185,3 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CORES.BACKGROUND },
-  list: { flex: 1 },
-  heading: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: '#333',
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-});
