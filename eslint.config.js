@@ -17,7 +17,7 @@ module.exports = defineConfig([
         {
           selector:
             "CallExpression[callee.property.name=/^(navigate|push|reset|popTo|replace)$/][callee.object.name='navigation']",
-          message: 'Use goTo from @/app/goTo instead of calling navigation directly.',
+          message: 'Use goTo from @/shell/goTo instead of calling navigation directly.',
         },
       ],
       'no-restricted-imports': [

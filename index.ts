@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App, startApp } from '@/app/App';
+import { App, startApp } from '@/shell/App';
 import { AppRegistryName } from '@/config/appConfig';
 
 startApp();

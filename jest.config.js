@@ -1,3 +1,6 @@
+// Date texts are local time in the club's zone; set here so `npx jest` and `npm test` agree.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],

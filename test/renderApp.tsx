@@ -2,8 +2,8 @@ import type { InitialState, NavigationContainerRef } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Navigation } from '@/app/Navigation';
-import type { AppStackParamList, AuthStackParamList, RootParamList, StackName } from '@/app/routes';
+import { Navigation } from '@/shell/Navigation';
+import type { AppStackParamList, AuthStackParamList, RootParamList, StackName } from '@/shell/routes';
 import { DialogHost } from '@/platform/dialogs';
 
 type StackRoute<S extends StackName> = S extends 'AppStack'

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { goTo } from '@/app/goTo';
-import type { RouteName } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { RouteName } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 
 export type GlyphName = ComponentProps<typeof FontAwesome>['name'];

@@ -1,11 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { virtualCards, type VirtualCard } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AuthScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { isPharmacyCard } from '@/lib/cards';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { images } from '@/ui/images';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
@@ -42,10 +41,6 @@ function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void 
 }
 
 export function CartaoVirtual({ navigation }: AuthScreenProps<'CartaoVirtual'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Meus Cartões', onBack: () => navigation.goBack() }),
-  );
   const state = useMemberScreen({
     load: virtualCards,
     payloadOf: (data) => nonEmpty(data?.cartoes_virtuais),

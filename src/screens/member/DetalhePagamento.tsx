@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/routes';
+import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { amountText, paymentDateText } from '@/lib/invoice';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { MemberFooter } from './MemberFooter';
 
@@ -20,10 +19,6 @@ function Campo({ label, valor }: { label: string; valor: string }) {
 
 /** One invoice's summary, drawn from the statement entry it was opened with. */
 export function DetalhePagamento({ navigation, route }: AuthScreenProps<'DetalhePagamento'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Resumo da fatura', onBack: () => navigation.goBack() }),
-  );
   const item = route.params?.item ?? {};
 
   return (

@@ -1,11 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { financialStatement, type StatementEntry } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AuthScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 import { COLORS, CORES } from '@/config/theme';
 import { amountText, invoiceStatus, referenceText } from '@/lib/invoice';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
 
@@ -39,10 +38,6 @@ function Fatura({ item, onPress }: { item: StatementEntry; onPress: () => void }
 }
 
 export function Financeiro({ navigation }: AuthScreenProps<'Financeiro'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Financeiro', onBack: () => navigation.goBack() }),
-  );
   const state = useMemberScreen({
     load: financialStatement,
     payloadOf: (data) => nonEmpty(data?.extrato),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
-import { goTo } from '@/app/goTo';
+import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';

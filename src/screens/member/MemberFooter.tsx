@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig } from '@/api/configRecords';
-import { goTo } from '@/app/goTo';
-import type { MemberRoute } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { MemberRoute } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { openLink } from '@/platform/links';
 import { SessionStore } from '@/store/SessionStore';

@@ -2,19 +2,14 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AuthScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 import { destinoAcesse } from '@/lib/benefits';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { CardBeneficio } from './CardBeneficio';
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
 
 export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Meus Benefícios', onBack: () => navigation.goBack() }),
-  );
   const state = useMemberScreen({
     load: myBenefits,
     payloadOf: (data) => nonEmpty(data?.beneficios),

@@ -2,9 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentMember } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/app/routes';
+import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
@@ -13,10 +12,6 @@ import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 const v = (value: string | undefined) => value ?? '';
 
 export function MinhaConta({ navigation }: AuthScreenProps<'MinhaConta'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Minha Conta', onBack: () => navigation.goBack() }),
-  );
   const state = useMemberScreen({
     load: currentMember,
     payloadOf: (data) => data?.associado,

@@ -2,19 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sentNotifications } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/app/routes';
+import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { openLink } from '@/platform/links';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 
 export function Notificacao({ navigation }: AuthScreenProps<'Notificacao'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Notificações', onBack: () => navigation.goBack() }),
-  );
   const state = useMemberScreen({
     load: sentNotifications,
     // The list itself is the payload: an empty list is shown as such, with no message.

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/app/routes';
+import type { AuthScreenProps } from '@/shell/routes';
 import { COLORS, CORES } from '@/config/theme';
 import { cardLayout, frontTextColor, isPharmacyCard } from '@/lib/cards';
 import { validityDateText } from '@/lib/dates';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { MemberFooter } from './MemberFooter';
 
@@ -19,10 +18,6 @@ export function VisualizarCartaoVirtual({
   navigation,
   route,
 }: AuthScreenProps<'VisualizarCartaoVirtual'>) {
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Cartão Virtual', onBack: () => navigation.goBack() }),
-  );
   const { img, associado, endereco, cpf, mascara, empresa, corFrente } = route.params ?? {};
   const [back, setBack] = useState(false);
   // Taken once: a screen left open across midnight keeps the day it was opened.

@@ -1,23 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/api/envelope';
-import { goTo } from '@/app/goTo';
+import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useLoad, type LoadState } from '@/screens/shared/useLoad';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { MemberFooter } from './MemberFooter';
 
-export const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
-
-export type MemberScreenState<P> = {
-  carregando: boolean;
-  error: boolean;
-  message: string;
-  payload: P | undefined;
-};
+export type MemberScreenState<P> = LoadState<P>;
 
 type Options<D, P> = {
   /** The screen's request, sent with the member's token. */
@@ -39,44 +34,14 @@ export function useMemberScreen<D, P>({
   emptyMessage,
 }: Options<D, P>): MemberScreenState<P> {
   const navigation = useNavigation();
-  const [state, setState] = useState<MemberScreenState<P>>({
-    carregando: true,
-    error: false,
-    message: '',
-    payload: undefined,
+  return useLoad<P>(async () => {
+    const outcome = await load();
+    if (!outcome.ok) return { fail: MESSAGES.connection };
+    // The fields stay as they are: the login screen replaces the member area.
+    if (outcome.body.error) return { leave: () => goTo(navigation, 'Login') };
+    const payload = payloadOf(outcome.body.data);
+    return payload === undefined ? { fail: emptyMessage } : { show: payload };
   });
-  // The first inputs are the ones used: the screen loads once, when it opens.
-  const inputs = useRef({ load, payloadOf, emptyMessage });
-
-  useEffect(() => {
-    let aberto = true;
-    const { load: carregar, payloadOf: conteudo, emptyMessage: vazio } = inputs.current;
-    void (async () => {
-      // A store that cannot be read counts as a failed request.
-      const outcome = await carregar().catch((): Outcome<never> => ({ ok: false }));
-      if (!aberto) return;
-      if (!outcome.ok) {
-        setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
-        return;
-      }
-      if (outcome.body.error) {
-        // The fields stay as they are: the login screen replaces the member area.
-        goTo(navigation, 'Login');
-        return;
-      }
-      const payload = conteudo(outcome.body.data);
-      setState((s) =>
-        payload === undefined
-          ? { ...s, carregando: false, error: true, message: vazio }
-          : { ...s, carregando: false, payload },
-      );
-    })();
-    return () => {
-      aberto = false;
-    };
-  }, [navigation]);
-
-  return state;
 }
 
 /** A list payload with at least one element, or nothing to show. */

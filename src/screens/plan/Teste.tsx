@@ -2,11 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedBaskets, type Basket } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { RetryView } from './RetryView';
@@ -23,7 +22,6 @@ const CONNECTION_MESSAGE = 'Verfique sua conexão e tente novamente!';
 
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
-  useScreenHeader(navigation, blueHeader({ title: 'Checkout', onBack: () => navigation.goBack() }));
   const mounted = useMounted();
   const [state, setState] = useState<State>({
     cesta: [],

@@ -5,11 +5,10 @@ import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import { fixedBaskets, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { fixedBasketTotalText } from '@/lib/money';
 import { useSwallowBackButton } from '@/platform/backButton';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { BenefitRow } from './BenefitRow';
@@ -34,10 +33,6 @@ const CONNECTION_MESSAGE = 'Verfique sua conexão e tente novamente!';
 export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheckout1'>) {
   const { idCesta, index } = route.params;
   useSwallowBackButton();
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Benefícios da cesta', onBack: () => goTo(navigation, 'Teste') }),
-  );
   const mounted = useMounted();
   const [state, setState] = useState<State>({
     carregando: true,

@@ -4,19 +4,17 @@ import { FlatList, Text, View } from 'react-native';
 import type { Id } from '@/api/decode';
 import { additionalBenefits, pricedBasket, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
 import { useSwallowBackButton } from '@/platform/backButton';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { BenefitRow } from './BenefitRow';
 import { benefitListStyles } from './benefitListStyles';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { returnTo } from './returnTo';
 import { useMounted } from './useMounted';
 
 type IdentifiedBenefit = Benefit & { id: Id };
@@ -41,13 +39,6 @@ const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
 export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheckout2'>) {
   const { idCesta, beneficiosFixos } = route.params;
   useSwallowBackButton();
-  useScreenHeader(
-    navigation,
-    blueHeader({
-      title: 'Benefícios Adicionais',
-      onBack: () => returnTo(navigation, 'TesteCheckout1'),
-    }),
-  );
   const mounted = useMounted();
   const [state, setState] = useState<State>({
     carregando: true,

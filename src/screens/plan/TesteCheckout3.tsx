@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import { pricedBasketUnderForm, type PaymentForm } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import {
   adminFeeText,
@@ -17,12 +17,10 @@ import {
 } from '@/lib/money';
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
 import { useSwallowBackButton } from '@/platform/backButton';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { isOpen, returnTo } from './returnTo';
 import { useMounted } from './useMounted';
 
 /** A priced basket as this screen uses it: every amount a decimal text, and its id. */
@@ -47,20 +45,6 @@ const NO_FEE = '0.00';
 export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheckout3'>) {
   const { cestaBeneficios } = route.params;
   useSwallowBackButton();
-  useScreenHeader(
-    navigation,
-    blueHeader({
-      title: 'Forma de Pagamento',
-      onBack: () => {
-        const additional = getSiteConfig()?.mostrarBeneficiosAdicionais === 'S';
-        // The site record may have arrived only after the fixed basket had skipped that screen.
-        returnTo(
-          navigation,
-          additional && isOpen(navigation, 'TesteCheckout2') ? 'TesteCheckout2' : 'TesteCheckout1',
-        );
-      },
-    }),
-  );
   const mounted = useMounted();
   const [state, setState] = useState<State>({
     formaSelecionada: 'cartao-mensal',

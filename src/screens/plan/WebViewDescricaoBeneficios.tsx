@@ -2,9 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { benefitDescription } from '@/api/endpoints';
-import type { AppScreenProps } from '@/app/routes';
+import type { AppScreenProps } from '@/shell/routes';
 import { AppWebView } from '@/platform/webview';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { useMounted } from './useMounted';
@@ -16,10 +15,6 @@ type State = { carregando: boolean; texto: string };
 /** A benefit's description page, for both the fixed and the additional benefits. */
 export function WebViewDescricaoBeneficios({ navigation, route }: Props) {
   const { id } = route.params;
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Benefício', onBack: () => navigation.goBack() }),
-  );
   const mounted = useMounted();
   const [state, setState] = useState<State>({ carregando: true, texto: '' });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goTo } from '@/app/goTo';
+import { goTo } from '@/shell/goTo';
 
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { planSandbox, pressDeviceBack } from './planTestSupport';

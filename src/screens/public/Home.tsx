@@ -5,8 +5,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { openLink } from '@/platform/links';
 import { images } from '@/ui/images';

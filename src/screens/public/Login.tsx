@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { login as requestLogin } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { COLORS, CORES } from '@/config/theme';
 import { SessionStore } from '@/store/SessionStore';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
@@ -33,8 +32,6 @@ const initialState: LoginState = {
 export function Login({ navigation }: AppScreenProps<'Login'>) {
   const [state, setState] = useState(initialState);
   const patch = (changes: Partial<LoginState>) => setState((s) => ({ ...s, ...changes }));
-
-  useScreenHeader(navigation, blueHeader({ title: 'Login', onBack: () => navigation.goBack() }));
 
   // A failed request, an unusable answer or a failed write keeps the last message shown.
   const falhou = () => patch({ loading: false, error: true });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { recoverPassword } from '@/api/endpoints';
-import { goTo } from '@/app/goTo';
-import type { AppScreenProps } from '@/app/routes';
+import type { AppScreenProps } from '@/shell/routes';
 import { COLORS } from '@/config/theme';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
@@ -29,11 +27,6 @@ const initialState: RecuperarSenhaState = {
 export function RecuperarSenha({ navigation }: AppScreenProps<'RecuperarSenha'>) {
   const [state, setState] = useState(initialState);
   const patch = (changes: Partial<RecuperarSenhaState>) => setState((s) => ({ ...s, ...changes }));
-
-  useScreenHeader(
-    navigation,
-    blueHeader({ title: 'Recuperar Senha', onBack: () => goTo(navigation, 'Login') }),
-  );
 
   async function recuperarSenha() {
     const { cpf } = state;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { goTo } from '@/app/goTo';
+import { goTo } from '@/shell/goTo';
 import { SessionStore } from '@/store/SessionStore';
 
 import { json, stubFetch } from '../../../test/fetchStub';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/routes';
+import type { AuthScreenProps } from '@/shell/routes';
 import { AppWebView } from '@/platform/webview';
-import { blueHeader, useScreenHeader } from '@/ui/header';
 
 /** Pages show at half scale: the viewport element is added after every load. */
 const HALF_SCALE_VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
@@ -12,11 +11,7 @@ const HALF_SCALE_VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, 
  * draws whatever its parameters hold now, so a text merged in later shows at once.
  */
 export function WebViewAuth({ navigation, route }: AuthScreenProps<'WebViewAuth'>) {
-  const { url, texto, titulo } = route.params ?? {};
-
-  useScreenHeader(navigation, blueHeader({ title: titulo, onBack: () => navigation.goBack() }), [
-    titulo,
-  ]);
+  const { url, texto } = route.params ?? {};
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { STACK_ROUTES, stackOf, type RouteName, type RouteParams, type StackName } from './routes';
+import {
+  STACK_ROUTES,
+  stackOf,
+  type Destination,
+  type RouteName,
+  type RouteParams,
+  type StackName,
+} from './routes';
 
 /** What goTo needs of a navigation object: a screen's, a nested navigator's or the container. */
 export type AnyNavigation = {
@@ -16,6 +23,18 @@ export type AnyNavigation = {
   /** The container's own: its getState may still hold the initial state. */
   getRootState?(): NavigationState;
 };
+
+/**
+ * The navigation objects of screens that have left their stack. Requests are never
+ * cancelled, so an answer may arrive after its screen closed; it must not move the app.
+ */
+const closedScreens = new WeakSet<object>();
+
+/** Marks a screen's navigation open while it is mounted; returns the cleanup that closes it. */
+export function trackScreen(navigation: object): () => void {
+  closedScreens.delete(navigation);
+  return () => closedScreens.add(navigation);
+}
 
 type Args<R extends RouteName> = undefined extends RouteParams[R]
   ? [params?: RouteParams[R]]
@@ -71,7 +90,8 @@ function shownStack(navigation: AnyNavigation): { shown?: Shown; root: AnyNaviga
  *   the top screen itself just takes the new parameters;
  * - a route of the other stack makes that stack the shown one, dropping the history of the
  *   one left, with the route pushed above that stack's first route;
- * - a name that neither stack holds changes nothing.
+ * - a name that neither stack holds changes nothing;
+ * - a screen that has left its stack moves nothing: a late answer has no visible effect.
  */
 export function goTo<R extends RouteName>(
   navigation: AnyNavigation,
@@ -79,7 +99,7 @@ export function goTo<R extends RouteName>(
   ...[params]: Args<R>
 ): void {
   const target = stackOf(route);
-  if (!target) return;
+  if (!target || closedScreens.has(navigation)) return;
   const { shown, root } = shownStack(navigation);
 
   if (shown?.stack === target) {
@@ -104,5 +124,14 @@ export function goTo<R extends RouteName>(
       index: 0,
       routes: [{ name: target, state: { index: routes.length - 1, routes } }],
     }),
+  );
+}
+
+/** goTo for a destination worked out at run time, such as a header's back rule. */
+export function goToDestination(navigation: AnyNavigation, destination: Destination): void {
+  (goTo as (n: AnyNavigation, r: RouteName, p?: object) => void)(
+    navigation,
+    destination.route,
+    destination.params,
   );
 }

@@ -1,0 +1,16 @@
+/** A screen open in the shown stack, bottom first. */
+export type OpenRoute = { name: string; params?: object };
+
+type PlanStep = 'TesteCheckout1' | 'TesteCheckout2';
+
+/**
+ * The header arrows of the sign-up lead to fixed screens that lie open below, which are
+ * returned to as they were; should one not be open, the plan offer is the way back.
+ */
+export function planBackTarget(
+  open: readonly OpenRoute[],
+  step: PlanStep,
+): { route: PlanStep; params: never } | { route: 'Teste' } {
+  const below = open.find((r) => r.name === step);
+  return below?.params ? { route: step, params: below.params as never } : { route: 'Teste' };
+}

@@ -1,0 +1,174 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import {
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import { Home } from '@/screens/public/Home';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { blueHeader, HeaderBackButton } from '@/ui/header';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
+import {
+  routeEntry,
+  STACK_ROUTES,
+  type AppStackParamList,
+  type AuthStackParamList,
+  type HeaderSpec,
+  type MemberRoute,
+  type PublicRoute,
+  type RootParamList,
+  type RouteName,
+  type RouteParams,
+  type ScreenProps,
+  type StackName,
+} from './routes';
+
+/** A screen loaded when first opened, keeping its code out of start-up. */
+function lazyScreen<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
+  return lazy(() =>
+    routeEntry(route)
+      .screen()
+      .then((component) => ({ default: component })),
+  );
+}
+
+/** The first screen of the public stack draws at start-up, so its code is not split off. */
+const EAGER: Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }> = { Home };
+
+function screenOf<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
+  return (EAGER[route] as ComponentType<ScreenProps<R>> | undefined) ?? lazyScreen(route);
+}
+
+type LayoutProps = { children: ReactNode; navigation: object };
+
+/** Marks the screen open while it is mounted, so its late answers move nothing once it left. */
+function TrackedScreen({ children, navigation }: LayoutProps) {
+  useLayoutEffect(() => trackScreen(navigation), [navigation]);
+  return children;
+}
+
+/**
+ * Each screen draws inside its own boundary, so a fault shows ErrorView, not a blank page.
+ * The navigator calls this as a function, so the hooks live in TrackedScreen.
+ */
+function ScreenLayout({ children, navigation }: LayoutProps) {
+  return (
+    <TrackedScreen navigation={navigation}>
+      <ErrorBoundary>
+        <Suspense fallback={<LoadingView />}>{children}</Suspense>
+      </ErrorBoundary>
+    </TrackedScreen>
+  );
+}
+
+type OptionsArgs = {
+  navigation: AnyNavigation & { goBack(): void };
+  route: { key: string; params?: object };
+};
+
+/** The platform's plain header, with the app's own back arrow on all but the first screen. */
+const plainHeader = ({ navigation, route }: OptionsArgs): NativeStackNavigationOptions => ({
+  headerBackVisible: false,
+  headerLeft:
+    navigation.getState()?.routes[0]?.key === route.key
+      ? undefined
+      : () => <HeaderBackButton color="#000" onPress={() => navigation.goBack()} />,
+});
+
+/** The header options a route's table entry declares. */
+function headerOptions<R extends RouteName>(name: R) {
+  const spec = routeEntry(name).header as HeaderSpec<RouteName>;
+  return (args: OptionsArgs): NativeStackNavigationOptions => {
+    if (spec.kind === 'none') return { headerShown: false };
+    if (spec.kind === 'plain') return plainHeader(args);
+    const { navigation, route } = args;
+    const params = route.params as RouteParams[RouteName];
+    const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
+    const { back } = spec;
+    const onBack =
+      back === undefined
+        ? undefined
+        : back === 'pop'
+          ? () => navigation.goBack()
+          : () => {
+              const open = (navigation.getState()?.routes ?? []).map((r) => ({
+                name: r.name,
+                params: r.params as object | undefined,
+              }));
+              goToDestination(navigation, back(params, open));
+            };
+    return blueHeader({ title, onBack });
+  };
+}
+
+function stackScreens(stack: StackName, Screen: ComponentType<any>) {
+  return STACK_ROUTES[stack].map((name) => (
+    <Screen key={name} name={name} component={screenOf(name)} options={headerOptions(name)} />
+  ));
+}
+
+const Public = createNativeStackNavigator<AppStackParamList>();
+const Member = createNativeStackNavigator<AuthStackParamList>();
+const Root = createNativeStackNavigator<RootParamList>();
+
+const publicScreens = stackScreens('AppStack', Public.Screen);
+const memberScreens = stackScreens('AuthStack', Member.Screen);
+
+function AppStack() {
+  return (
+    <Public.Navigator
+      initialRouteName={STACK_ROUTES.AppStack[0] as PublicRoute}
+      screenLayout={ScreenLayout}
+    >
+      {publicScreens}
+    </Public.Navigator>
+  );
+}
+
+function AuthStack() {
+  return (
+    <Member.Navigator
+      initialRouteName={STACK_ROUTES.AuthStack[0] as MemberRoute}
+      screenLayout={ScreenLayout}
+    >
+      {memberScreens}
+    </Member.Navigator>
+  );
+}
+
+type Props = {
+  /** Where to open; tests start at any route. */
+  initialState?: InitialState;
+  navigationRef?: Ref<NavigationContainerRef<RootParamList>>;
+};
+
+/** The root switch: the start-up screen, then exactly one of the two stacks. */
+export function Navigation({ initialState, navigationRef }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Root.Navigator
+        initialRouteName="AuthLoadingScreen"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Root.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+        <Root.Screen name="AuthStack" component={AuthStack} />
+        <Root.Screen name="AppStack" component={AppStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,303 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { Id } from '@/api/decode';
+import type { PaymentForm, StatementEntry } from '@/api/endpoints';
+import { getSiteConfig } from '@/api/configRecords';
+import { planBackTarget, type OpenRoute } from '@/lib/planBack';
+
+/** The public area. Mind the names: AppStack is public, AuthStack is the member area. */
+export type AppStackParamList = {
+  Home: undefined;
+  Login: undefined;
+  RecuperarSenha: undefined;
+  WebView: { url?: string };
+  HotSite: undefined;
+  Tests: undefined;
+  Teste: undefined;
+  TesteCheckout1: { idCesta: Id; index: number };
+  TesteCheckout2: { beneficiosFixos: string; idCesta: Id };
+  TesteCheckout3: { cestaBeneficios: string };
+  TesteCheckout4: {
+    codigoCesta?: Id | null;
+    formaPagamento?: PaymentForm | string;
+    tipo?: 'gratuita';
+  };
+  TesteCheckout5: {
+    cpf: string;
+    codigoCesta?: Id | null;
+    formaPagamento?: PaymentForm | string;
+    tipo: 'gratuita' | 'paga';
+  };
+  TesteCheckout6: { cpf: string; cesta?: Id | null; formaPagamento?: string | null };
+  TesteCheckout7: { url: string; cpf: string; dtNascimento?: string };
+  TesteCheckout8: { cpf: string; dtNascimento?: string; formaPagamento?: string | null };
+  WebViewDescricaoBeneficios: { id: Id };
+  WebViewDescricaoBeneficiosAdicionais: { id: Id };
+};
+
+/** The member area, behind the login. */
+export type AuthStackParamList = {
+  HomeAreaRestrita: undefined;
+  MeusBeneficios: undefined;
+  Financeiro: undefined;
+  DetalhePagamento: { item: StatementEntry };
+  MinhaConta: undefined;
+  CartaoVirtual: undefined;
+  VisualizarCartaoVirtual: {
+    img?: string;
+    associado?: string;
+    endereco?: string;
+    cpf?: string;
+    mascara?: Id;
+    empresa?: string;
+    corFrente?: string;
+  };
+  Notificacao: undefined;
+  IndiqueGanhe: undefined;
+  WebViewRedirect: { url: string; titulo?: string };
+  WebViewAuth: { url?: string; texto?: string; titulo?: string };
+};
+
+export type RootParamList = {
+  AuthLoadingScreen: undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList>;
+  AppStack: NavigatorScreenParams<AppStackParamList>;
+};
+
+export type StackName = 'AppStack' | 'AuthStack';
+export type PublicRoute = keyof AppStackParamList;
+export type MemberRoute = keyof AuthStackParamList;
+export type RouteName = PublicRoute | MemberRoute;
+export type RouteParams = AppStackParamList & AuthStackParamList;
+
+export type AppScreenProps<R extends PublicRoute> = NativeStackScreenProps<AppStackParamList, R>;
+export type AuthScreenProps<R extends MemberRoute> = NativeStackScreenProps<AuthStackParamList, R>;
+export type ScreenProps<R extends RouteName> = R extends PublicRoute
+  ? AppScreenProps<R>
+  : R extends MemberRoute
+    ? AuthScreenProps<R>
+    : never;
+
+/** A route and the parameters it is opened with. */
+export type Destination = {
+  [R in RouteName]: undefined extends RouteParams[R]
+    ? { route: R; params?: RouteParams[R] }
+    : { route: R; params: RouteParams[R] };
+}[RouteName];
+
+/** What a header's back arrow does: close the screen, or open a route worked out on the tap. */
+export type BackRule<R extends RouteName> =
+  'pop' | ((params: RouteParams[R], openBelow: readonly OpenRoute[]) => Destination);
+
+/**
+ * A screen's header. `plain` is the platform's header with the stack's back arrow; `blue` is
+ * the app's bar (white bold title and arrow on HEADERBG); `none` draws no header bar.
+ */
+export type HeaderSpec<R extends RouteName> =
+  | { kind: 'none' }
+  | { kind: 'plain' }
+  | {
+      kind: 'blue';
+      title?: string | ((params: RouteParams[R]) => string | undefined);
+      /** Without it the bar has no back arrow. */
+      back?: BackRule<R>;
+    };
+
+export type RouteEntry<R extends RouteName> = {
+  stack: R extends PublicRoute ? 'AppStack' : 'AuthStack';
+  /** The screen's module, loaded when the route is first opened. */
+  screen: () => Promise<ComponentType<ScreenProps<R>>>;
+  header: HeaderSpec<R>;
+};
+
+type RouteTable = { [R in RouteName]: RouteEntry<R> };
+
+const blue = <R extends RouteName>(
+  title?: string | ((params: RouteParams[R]) => string | undefined),
+  back: BackRule<R> | undefined = 'pop',
+): HeaderSpec<R> => ({ kind: 'blue', title, back });
+
+const additionalBenefitsOffered = () => getSiteConfig()?.mostrarBeneficiosAdicionais === 'S';
+
+/**
+ * Every route of the app, in the map's order within each stack (the first of a stack is
+ * where it starts). Adding a screen is one entry here and its parameters above.
+ */
+export const ROUTES = {
+  // ---- Public stack ----
+  Home: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/Home').then((m) => m.Home),
+    header: { kind: 'none' },
+  },
+  Login: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/Login').then((m) => m.Login),
+    header: blue('Login'),
+  },
+  RecuperarSenha: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/RecuperarSenha').then((m) => m.RecuperarSenha),
+    header: blue('Recuperar Senha', () => ({ route: 'Login' })),
+  },
+  WebView: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/WebView').then((m) => m.WebView),
+    header: blue(),
+  },
+  HotSite: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/HotSite').then((m) => m.HotSite),
+    header: blue(),
+  },
+  Tests: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/public/Tests').then((m) => m.Tests),
+    header: { kind: 'plain' },
+  },
+  Teste: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/plan/Teste').then((m) => m.Teste),
+    header: blue('Checkout'),
+  },
+  TesteCheckout1: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/plan/TesteCheckout1').then((m) => m.TesteCheckout1),
+    header: blue('Benefícios da cesta', () => ({ route: 'Teste' })),
+  },
+  TesteCheckout2: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/plan/TesteCheckout2').then((m) => m.TesteCheckout2),
+    header: blue('Benefícios Adicionais', (_, open) => planBackTarget(open, 'TesteCheckout1')),
+  },
+  TesteCheckout3: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/plan/TesteCheckout3').then((m) => m.TesteCheckout3),
+    header: blue('Forma de Pagamento', (_, open) =>
+      // The site record may have arrived only after the fixed basket had skipped that screen.
+      planBackTarget(
+        open,
+        additionalBenefitsOffered() && open.some((r) => r.name === 'TesteCheckout2')
+          ? 'TesteCheckout2'
+          : 'TesteCheckout1',
+      ),
+    ),
+  },
+  TesteCheckout4: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/registration/TesteCheckout4').then((m) => m.TesteCheckout4),
+    header: { kind: 'plain' },
+  },
+  TesteCheckout5: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/registration/TesteCheckout5').then((m) => m.TesteCheckout5),
+    header: { kind: 'plain' },
+  },
+  TesteCheckout6: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/registration/TesteCheckout6').then((m) => m.TesteCheckout6),
+    header: { kind: 'plain' },
+  },
+  TesteCheckout7: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/registration/TesteCheckout7').then((m) => m.TesteCheckout7),
+    header: { kind: 'plain' },
+  },
+  TesteCheckout8: {
+    stack: 'AppStack',
+    screen: () => import('@/screens/registration/TesteCheckout8').then((m) => m.TesteCheckout8),
+    header: { kind: 'plain' },
+  },
+  WebViewDescricaoBeneficios: {
+    stack: 'AppStack',
+    screen: () =>
+      import('@/screens/plan/WebViewDescricaoBeneficios').then((m) => m.WebViewDescricaoBeneficios),
+    header: blue('Benefício'),
+  },
+  WebViewDescricaoBeneficiosAdicionais: {
+    stack: 'AppStack',
+    screen: () =>
+      import('@/screens/plan/WebViewDescricaoBeneficios').then((m) => m.WebViewDescricaoBeneficios),
+    header: blue('Benefício'),
+  },
+
+  // ---- Member stack ----
+  HomeAreaRestrita: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/HomeAreaRestrita').then((m) => m.HomeAreaRestrita),
+    header: { kind: 'none' },
+  },
+  MeusBeneficios: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/MeusBeneficios').then((m) => m.MeusBeneficios),
+    header: blue('Meus Benefícios'),
+  },
+  Financeiro: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/Financeiro').then((m) => m.Financeiro),
+    header: blue('Financeiro'),
+  },
+  DetalhePagamento: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/DetalhePagamento').then((m) => m.DetalhePagamento),
+    header: blue('Resumo da fatura'),
+  },
+  MinhaConta: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/MinhaConta').then((m) => m.MinhaConta),
+    header: blue('Minha Conta'),
+  },
+  CartaoVirtual: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/CartaoVirtual').then((m) => m.CartaoVirtual),
+    header: blue('Meus Cartões'),
+  },
+  VisualizarCartaoVirtual: {
+    stack: 'AuthStack',
+    screen: () =>
+      import('@/screens/member/VisualizarCartaoVirtual').then((m) => m.VisualizarCartaoVirtual),
+    header: blue('Cartão Virtual'),
+  },
+  Notificacao: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/member/Notificacao').then((m) => m.Notificacao),
+    header: blue('Notificações'),
+  },
+  IndiqueGanhe: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/referral/IndiqueGanhe').then((m) => m.IndiqueGanhe),
+    header: { kind: 'plain' },
+  },
+  WebViewRedirect: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/webarea/WebViewRedirect').then((m) => m.WebViewRedirect),
+    header: { kind: 'plain' },
+  },
+  WebViewAuth: {
+    stack: 'AuthStack',
+    screen: () => import('@/screens/webarea/WebViewAuth').then((m) => m.WebViewAuth),
+    header: blue((params) => params?.titulo),
+  },
+} as const satisfies RouteTable;
+
+const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
+/** Routes of each stack, in the table's order; the first is where the stack starts. */
+export const STACK_ROUTES: Record<StackName, readonly RouteName[]> = {
+  AppStack: ROUTE_NAMES.filter((name) => ROUTES[name].stack === 'AppStack'),
+  AuthStack: ROUTE_NAMES.filter((name) => ROUTES[name].stack === 'AuthStack'),
+};
+
+/** The stack that holds a route, or undefined for a name neither holds. */
+export function stackOf(route: string): StackName | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTES, route)
+    ? ROUTES[route as RouteName].stack
+    : undefined;
+}
+
+/** A route's table entry, typed for its own name. */
+export function routeEntry<R extends RouteName>(route: R): RouteEntry<R> {
+  return ROUTES[route] as unknown as RouteEntry<R>;
+}
