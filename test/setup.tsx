@@ -38,6 +38,16 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// Every screen is in the Android bundle from the start, so every test loads the web view
+// library, whose native module Jest lacks. Tests that look at a page stub the app's adapter
+// instead (test/webViewStub.tsx).
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, _ref: unknown) => <View {...props} />);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });

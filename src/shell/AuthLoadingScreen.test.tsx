@@ -9,6 +9,10 @@ import { shownStack } from '../../test/renderApp';
 import { Navigation } from './Navigation';
 import type { RootParamList } from './routes';
 
+// The member home draws as soon as it opens and sends its own requests, with the token; what
+// is checked here is that the start-up decision itself sends none.
+jest.mock('@/screens/member/HomeAreaRestrita', () => ({ HomeAreaRestrita: () => null }));
+
 describe('start-up decision', () => {
   it.each([
     ['absent', undefined, 'AppStack', 'Home'],

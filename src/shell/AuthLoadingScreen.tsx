@@ -7,6 +7,7 @@ import { goTo } from './goTo';
 import { LogoView } from './LogoView';
 import { setUpPush } from './pushSetup';
 import type { RootParamList } from './routes';
+import { preloadScreen } from './screens';
 import { checkForUpdate } from './updateCheck';
 
 type Props = NativeStackScreenProps<RootParamList, 'AuthLoadingScreen'>;
@@ -20,6 +21,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
     SessionStore.read('token')
       .then((value) => {
         token = value;
+        // The member home's code is fetched while the rest of start-up runs.
+        if (token) preloadScreen('HomeAreaRestrita').catch(() => {});
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})

@@ -7,19 +7,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {
-  lazy,
-  Suspense,
-  useLayoutEffect,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactNode, type Ref } from 'react';
 
-import { Home } from '@/screens/public/Home';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
@@ -34,31 +25,19 @@ import {
   type RootParamList,
   type RouteName,
   type RouteParams,
-  type ScreenProps,
   type StackName,
 } from './routes';
-
-/** A screen loaded when first opened, keeping its code out of start-up. */
-function lazyScreen<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
-  return lazy(() =>
-    routeEntry(route)
-      .screen()
-      .then((component) => ({ default: component })),
-  );
-}
-
-/** The first screen of the public stack draws at start-up, so its code is not split off. */
-const EAGER: Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }> = { Home };
-
-function screenOf<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
-  return (EAGER[route] as ComponentType<ScreenProps<R>> | undefined) ?? lazyScreen(route);
-}
+import { prefetchScreens, screenOf } from './screens';
 
 type LayoutProps = { children: ReactNode; navigation: object };
 
-/** Marks the screen open while it is mounted, so its late answers move nothing once it left. */
+/**
+ * Marks the screen open while it is mounted, so its late answers move nothing once it left.
+ * The first screen drawn also starts fetching the other screens' code.
+ */
 function TrackedScreen({ children, navigation }: LayoutProps) {
   useLayoutEffect(() => trackScreen(navigation), [navigation]);
+  useEffect(prefetchScreens, []);
   return children;
 }
 
@@ -69,9 +48,7 @@ function TrackedScreen({ children, navigation }: LayoutProps) {
 function ScreenLayout({ children, navigation }: LayoutProps) {
   return (
     <TrackedScreen navigation={navigation}>
-      <ErrorBoundary>
-        <Suspense fallback={<LoadingView />}>{children}</Suspense>
-      </ErrorBoundary>
+      <ErrorBoundary>{children}</ErrorBoundary>
     </TrackedScreen>
   );
 }

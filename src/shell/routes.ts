@@ -107,12 +107,15 @@ export type HeaderSpec<R extends RouteName> =
 
 export type RouteEntry<R extends RouteName> = {
   stack: R extends PublicRoute ? 'AppStack' : 'AuthStack';
-  /** The screen's module, loaded when the route is first opened. */
+  /** The screen's module: in the browser fetched ahead of the first opening (see screens.tsx). */
   screen: () => Promise<ComponentType<ScreenProps<R>>>;
   header: HeaderSpec<R>;
 };
 
 type RouteTable = { [R in RouteName]: RouteEntry<R> };
+
+/** Screens by route, for those whose code is at hand without loading. */
+export type ScreenTable = Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }>;
 
 const blue = <R extends RouteName>(
   title?: string | ((params: RouteParams[R]) => string | undefined),

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+
+import { ROUTES, type RouteName } from './routes';
+import * as screens from './screens';
+
+// The browser's side: only the public home comes with start-up, every other screen is loaded.
+jest.mock('./eagerScreens', () => ({ EAGER_SCREENS: {} }));
+
+type Loader = () => Promise<ComponentType<any>>;
+
+// The tests share the module's state, so each uses routes of its own.
+/** Makes a route load a screen showing `text`, answering when `release` is called. */
+function deferredScreen(route: RouteName, text: string) {
+  let release = () => {};
+  const load = jest.fn<ReturnType<Loader>, []>(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(() => <Text>{text}</Text>);
+      }),
+  );
+  (ROUTES[route] as { screen: Loader }).screen = load;
+  return { load, release: () => act(async () => release()) };
+}
+
+const props = {} as never;
+
+describe('screens loaded in the browser', () => {
+  it('shows the loading view until the code arrives, then the screen, loading it once', async () => {
+    const { load, release } = deferredScreen('Financeiro', 'tela financeiro');
+    const Screen = screens.screenOf('Financeiro');
+    render(<Screen {...props} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await release();
+    expect(screen.getByText('tela financeiro')).toBeTruthy();
+
+    // Opened again: drawn in the first render, with no loading view and no second load.
+    render(<Screen {...props} />);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('tela financeiro')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the error view and is tried again on the next opening', async () => {
+    const fail = jest.fn<ReturnType<Loader>, []>(() => Promise.reject(new Error('offline')));
+    (ROUTES.MinhaConta as { screen: Loader }).screen = fail;
+    const Screen = screens.screenOf('MinhaConta');
+    // React reports the error the boundary caught.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Algo deu errado. Tente novamente.')).toBeTruthy();
+    await expect(screens.preloadScreen('MinhaConta')).rejects.toThrow('offline');
+    expect(fail).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  it('fetches every screen when idle after the first one, so each first opening draws at once', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
+      idle.push(run);
+    try {
+      const { load, release } = deferredScreen('Notificacao', 'tela notificações');
+      screens.prefetchScreens();
+      screens.prefetchScreens();
+      expect(load).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      await release();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      const Screen = screens.screenOf('Notificacao');
+      render(<Screen {...props} />);
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.getByText('tela notificações')).toBeTruthy();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
+});

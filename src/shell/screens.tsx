@@ -1,0 +1,87 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { LoadingView } from '@/ui/LoadingView';
+
+import { EAGER_SCREENS } from './eagerScreens';
+import { ROUTES, routeEntry, type RouteName, type ScreenProps } from './routes';
+
+type AnyScreen = ComponentType<any>;
+
+type Slot = { screen?: AnyScreen; loading?: Promise<AnyScreen>; view?: AnyScreen };
+
+const slots = new Map<RouteName, Slot>();
+
+function slotOf(route: RouteName): Slot {
+  let slot = slots.get(route);
+  if (!slot) {
+    slot = { screen: EAGER_SCREENS[route] as AnyScreen | undefined };
+    slots.set(route, slot);
+  }
+  return slot;
+}
+
+/** Loads a route's screen code once; a failed load is tried again on the next call. */
+export function preloadScreen(route: RouteName): Promise<AnyScreen> {
+  const slot = slotOf(route);
+  if (slot.screen) return Promise.resolve(slot.screen);
+  slot.loading ??= routeEntry(route)
+    .screen()
+    .then((screen: AnyScreen) => {
+      slot.screen = screen;
+      return screen;
+    })
+    .catch((error: unknown) => {
+      slot.loading = undefined;
+      throw error;
+    });
+  return slot.loading;
+}
+
+/**
+ * The component a route's navigator entry draws. Once the code is loaded it draws the screen
+ * at once, with no suspending; before that it shows the loading view and draws the screen when
+ * the code arrives. It never suspends, so no screen waits on React's delay in revealing a
+ * suspended tree. A load that fails throws to the screen's error boundary.
+ */
+export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
+  const slot = slotOf(route);
+  if (slot.view) return slot.view;
+  function RouteScreen(props: ScreenProps<R>) {
+    const [, setLoaded] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (slot.screen) return;
+      preloadScreen(route).then(
+        () => setLoaded(true),
+        (error: unknown) => setFailure({ error }),
+      );
+    }, []);
+    if (failure) throw failure.error;
+    const Screen = slot.screen;
+    return Screen ? <Screen {...props} /> : <LoadingView />;
+  }
+  RouteScreen.displayName = `Screen(${route})`;
+  slot.view = RouteScreen;
+  return RouteScreen;
+}
+
+let prefetchScheduled = false;
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: object) => number };
+
+/**
+ * Fetches the code of every screen not loaded yet, once, when the browser is next idle after
+ * the first screen was drawn, so that opening any screen later finds its code at hand.
+ */
+export function prefetchScreens(): void {
+  if (prefetchScheduled) return;
+  prefetchScheduled = true;
+  const routes = (Object.keys(ROUTES) as RouteName[]).filter((route) => !slotOf(route).screen);
+  if (routes.length === 0) return;
+  const run = () => {
+    for (const route of routes) preloadScreen(route).catch(() => {});
+  };
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
