@@ -83,5 +83,4 @@ describe('screens loaded in the browser', () => {
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     }
   });
-
 });
