@@ -26,7 +26,8 @@ function deferredScreen(route: RouteName, text: string) {
   return { load, release: () => act(async () => release()) };
 }
 
-const props = {} as never;
+// The stand-in screens take no props.
+const props = {} as any;
 
 describe('screens loaded in the browser', () => {
   it('shows the loading view until the code arrives, then the screen, loading it once', async () => {

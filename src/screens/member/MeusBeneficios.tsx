@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
 import { goTo } from '@/shell/goTo';
@@ -42,7 +43,8 @@ export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>
   return (
     <MemberScreenView state={state}>
       {(beneficios) => (
-        <FlatList
+        // A long name makes a card taller: the list measures its rows (see Notificacao).
+        <FlashList
           data={beneficios}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           contentContainerStyle={styles.list}

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sentNotifications } from '@/api/endpoints';
 import type { AuthScreenProps } from '@/shell/routes';
@@ -20,7 +21,9 @@ export function Notificacao({ navigation }: AuthScreenProps<'Notificacao'>) {
   return (
     <MemberScreenView state={state}>
       {(notificacao) => (
-        <FlatList
+        // Entries are one or more lines high: a list that measures its rows reaches the last
+        // entry of a long list, where FlatList would stop at the last one it had measured.
+        <FlashList
           style={styles.list}
           data={notificacao}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}

@@ -1,0 +1,88 @@
+/**
+ * The benchmark's server: the app's web export (or the blank app's) and the sandbox on one
+ * origin, with the active member's lists as long as asked.
+ *
+ *   npx tsx bench/serve.ts --dist <dir>      (PORT sets the port)
+ *
+ * `POST /__bench/entries/<n>` gives the active member n benefits, invoices and notifications
+ * (the sandbox starts over, sessions included); the seeded club is as in `npm start` until then.
+ */
+
+import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createSandbox, isSandboxPath } from '../sandbox/createSandbox';
+import { SEED_MEMBER } from '../sandbox/fixtures/club';
+import type { Club } from '../sandbox/fixtures/types';
+import { ConnectionDropped } from '../sandbox/http/faults';
+import { webExport } from '../sandbox/webExport';
+
+const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
+const port = Number(process.env.PORT ?? 8080);
+
+let entries: number | undefined;
+
+/** The seeded club with the active member's three lists `n` entries long. */
+export function withEntries(seed: Club, n: number): Club {
+  const benefits = Array.from({ length: n }, (_, i) => ({
+    ...seed.benefits[i % seed.benefits.length]!,
+    id: 100_000 + i,
+    nome: `Benefício ${i + 1}`,
+  }));
+  const members = seed.members.map((member) =>
+    member.id !== SEED_MEMBER.ativo
+      ? member
+      : {
+          ...member,
+          beneficios: benefits.map((b) => b.id),
+          faturas: Array.from({ length: n }, (_, i) => ({
+            id: 200_000 + i,
+            mesRef: (i % 12) + 1,
+            anoRef: 2026 - Math.floor(i / 12),
+            dtVencimento: '10/01/2026',
+            dtPagamento: i % 3 === 0 ? null : '09/01/2026',
+            valorNominal: `${i + 1}.00`,
+          })),
+          notificacoes: Array.from({ length: n }, (_, i) => ({
+            id: 300_000 + i,
+            // Texts of varied length, so rows of one and of several lines alternate.
+            mensagem: `Notificação ${i + 1}${' da sua conta no clube'.repeat(i % 4)}`,
+            dtEnviado: '2026-12-01T08:00:00.000-03:00',
+            link: { page: '/site/contato' },
+          })),
+        },
+  );
+  return { ...seed, benefits: [...seed.benefits, ...benefits], members };
+}
+
+const sandbox = createSandbox({
+  testMode: true,
+  fixtures: (seed) => (entries === undefined ? seed : withEntries(seed, entries)),
+});
+const web = webExport(path.resolve(values.dist));
+
+serve(
+  {
+    hostname: '127.0.0.1',
+    port,
+    fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
+      const { pathname } = new URL(request.url);
+      const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
+      if (asked && request.method === 'POST') {
+        entries = Number(asked[1]);
+        sandbox.state.reset();
+        return Response.json({ entries });
+      }
+      if (!isSandboxPath(pathname)) return web(request);
+      try {
+        return await sandbox.fetch(request);
+      } catch (error) {
+        if (!(error instanceof ConnectionDropped)) throw error;
+        env.incoming.socket.destroy();
+        return new Response(null, { status: 204 });
+      }
+    },
+  },
+  (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
+);
