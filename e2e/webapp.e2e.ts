@@ -81,7 +81,7 @@ test('a reload on a step that cannot be rebuilt goes back to the nearest one tha
   await expect(page.getByText('Adicionar Benefícios')).toHaveCount(0);
 });
 
-test('a reload keeps the member screens, and an invoice falls back to the statement', async ({
+test('a reload keeps the member screens; an invoice and a card fall back to their lists', async ({
   page,
 }) => {
   await logInFromHome(page);
@@ -98,6 +98,15 @@ test('a reload keeps the member screens, and an invoice falls back to the statem
   await expect(page).toHaveTitle('Resumo da fatura - Quorvel');
   await page.reload();
   await expect(page.getByRole('button', { name: /Fatura 12\/2026/ })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Início', exact: true }).click();
+  await page.getByRole('button', { name: 'Cartão Virtual', exact: true }).click();
+  await page.getByRole('button', { name: /E-PHARMA/ }).click();
+  await expect(page.getByLabel('Frente do cartão')).toBeVisible();
+  expect(path(page)).toBe('/associado/cartoes');
+  await page.reload();
+  await expect(page.getByRole('button', { name: /E-PHARMA/ })).toBeVisible();
+  await expect(page.getByLabel('Frente do cartão')).toHaveCount(0);
 });
 
 test('the browser back button steps back in the shown stack', async ({ page }) => {
