@@ -29,7 +29,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
         void checkForUpdate();
         const stack = token ? 'AuthStack' : 'AppStack';
         // An address of the other area (the member area without a token) opens this one's start.
-        const place = placeOfAddress(browserHistory.openedAt() ?? '/');
+        const opened = browserHistory.openedAt();
+        const place = opened === undefined ? undefined : placeOfAddress(opened);
         if (place?.stack === stack) openPlace(navigation, place);
         else goTo(navigation, token ? 'HomeAreaRestrita' : 'Home');
       });
