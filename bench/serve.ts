@@ -6,6 +6,7 @@
  *
  * `POST /__bench/entries/<n>` gives the active member n benefits, invoices and notifications
  * (the sandbox starts over, sessions included); the seeded club is as in `npm start` until then.
+ * The lists' answers are then made once, and handed to any member who asks.
  */
 
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
@@ -62,6 +63,38 @@ const sandbox = createSandbox({
 });
 const web = webExport(path.resolve(values.dist));
 
+const ORIGIN = `http://127.0.0.1:${port}`;
+const LIST_PATHS = [
+  '/api/area-restrita/v1/meus-beneficios',
+  '/api/area-restrita/v1/extrato-financeiro',
+  '/api/area-restrita/v1/push-notification-associado/notificacoes-enviadas',
+];
+
+/**
+ * The three lists' answers, made once per length: the sandbox looks each benefit up by a
+ * linear search, which for 10,000 entries would time the sandbox, not the app.
+ */
+const listAnswers = new Map<string, string>();
+
+async function makeListAnswers(): Promise<void> {
+  listAnswers.clear();
+  const member = sandbox.state.club.members.find((m) => m.id === SEED_MEMBER.ativo)!;
+  const login = await sandbox.fetch(
+    new Request(`${ORIGIN}/api/area-restrita/v1/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: member.email, senha: member.senha }),
+    }),
+  );
+  const { data } = (await login.json()) as { data: { token: string } };
+  for (const listPath of LIST_PATHS) {
+    const answer = await sandbox.fetch(
+      new Request(`${ORIGIN}${listPath}`, { headers: { Authorization: `Bearer ${data.token}` } }),
+    );
+    listAnswers.set(listPath, await answer.text());
+  }
+}
+
 serve(
   {
     hostname: '127.0.0.1',
@@ -72,7 +105,14 @@ serve(
       if (asked && request.method === 'POST') {
         entries = Number(asked[1]);
         sandbox.state.reset();
+        await makeListAnswers();
         return Response.json({ entries });
+      }
+      const cached = listAnswers.get(pathname);
+      if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
+        return new Response(cached, {
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        });
       }
       if (!isSandboxPath(pathname)) return web(request);
       try {

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { type Page, type Response } from '@playwright/test';
 
 import { resetSandbox, setFault } from './support';
+import { expect, test } from './test';
 
 const CHECKOUT = '/api/checkout/v1';
 const PRICED = `${CHECKOUT}/cesta/get-cesta-personalizada/104/5/`;

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { logIn, members, resetSandbox } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

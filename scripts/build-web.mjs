@@ -2,10 +2,10 @@
 // config (which fails, naming the setting, when one is missing or malformed).
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(env = process.env) {
+export function buildWeb(env = process.env, outputDir = 'dist') {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
       env: {

@@ -78,3 +78,23 @@ require('@/api/schemas');
 // Screens load lazily; on a cold transform cache (a fresh clone, CI) the first one can take
 // seconds to compile, longer than the default wait of one second.
 configure({ asyncUtilTimeout: 15_000 });
+
+// No test output may show a secret of the sandbox's: every console call is checked, and the
+// test that made one fails, saying what kind of secret it was (never the value).
+{
+  const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+  const { secretIn } = jest.requireActual<typeof import('./secrets')>('./secrets');
+  const leaks: string[] = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const original = console[method];
+    console[method] = (...args: unknown[]) => {
+      const kind = secretIn(format(...args));
+      if (kind) leaks.push(`console.${method} showed ${kind}`);
+      else original(...args);
+    };
+  }
+  afterEach(() => {
+    const found = leaks.splice(0);
+    if (found.length > 0) throw new Error(`Secret in test output: ${found.join('; ')}`);
+  });
+}

@@ -19,12 +19,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
   useState(setUpPush);
 
   useEffect(() => {
+    // The member home's code is fetched while the token is read: it is the other first screen.
+    preloadScreen('HomeAreaRestrita').catch(() => {});
     let token: string | undefined;
     SessionStore.read('token')
       .then((value) => {
         token = value;
-        // The member home's code is fetched while the rest of start-up runs.
-        if (token) preloadScreen('HomeAreaRestrita').catch(() => {});
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})

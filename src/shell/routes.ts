@@ -234,7 +234,7 @@ export const ROUTES = {
   },
   MeusBeneficios: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/MeusBeneficios').then((m) => m.MeusBeneficios),
+    screen: () => import('@/screens/member/listScreens').then((m) => m.MeusBeneficios),
     header: blue('Meus Benefícios'),
   },
   Financeiro: {
@@ -265,7 +265,7 @@ export const ROUTES = {
   },
   Notificacao: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/Notificacao').then((m) => m.Notificacao),
+    screen: () => import('@/screens/member/listScreens').then((m) => m.Notificacao),
     header: blue('Notificações'),
   },
   IndiqueGanhe: {

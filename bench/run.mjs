@@ -1,0 +1,335 @@
+// The project's benchmark, run on demand (`npm run bench`; not part of the tests): the app's
+// web export against a blank Expo + React Navigation app (bench/blank), both served locally
+// and opened in headless Chromium at 412x915, alternating, several runs; prints medians and
+// ratios in one table.
+//
+//   npm run bench [-- --no-build] [-- --runs 7]     BENCH_PORT (8092) and the next port are used
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { sandboxSettings } from '../scripts/sandbox-env.mjs';
+
+const { values: args } = parseArgs({
+  options: { 'no-build': { type: 'boolean', default: false }, runs: { type: 'string' } },
+});
+const RUNS = Number(args.runs ?? process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 8092);
+const APP = `http://127.0.0.1:${PORT}`;
+const BLANK = `http://127.0.0.1:${PORT + 1}`;
+const OUT = path.resolve('bench/.out');
+const LONG = 10_000;
+const SHORT = 10;
+const MEMBER = { login: 'ana.souza@sandbox.example', senha: 'ana12345' };
+
+// ---- builds ----
+
+function buildBlank() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'blank'), '--clear'],
+      {
+        cwd: 'bench/blank',
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          NODE_ENV: 'production',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        },
+      },
+    );
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`blank build: ${code}`)),
+    );
+  });
+}
+
+if (!args['no-build']) {
+  console.error('building the app and the blank app...');
+  if (buildWeb({ ...process.env, ...sandboxSettings(APP) }, path.join(OUT, 'app')) !== 0) {
+    throw new Error('app build failed');
+  }
+  await buildBlank();
+}
+
+// ---- JavaScript shipped ----
+
+const gzip = (file) => gzipSync(readFileSync(file)).length;
+
+function jsSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const all = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const file = path.join(d, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (name.endsWith('.js')) all.push(file);
+    }
+  };
+  walk(dir);
+  return {
+    firstLoad: first.reduce((sum, f) => sum + gzip(path.join(dir, f)), 0),
+    total: all.reduce((sum, f) => sum + gzip(f), 0),
+  };
+}
+
+// ---- servers ----
+
+function startServer(port, dist) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node_modules/.bin/tsx', ['bench/serve.ts', '--dist', dist], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('bench server on')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`server on ${port} stopped: ${code}`)));
+  });
+}
+
+const servers = [
+  await startServer(PORT, path.join(OUT, 'app')),
+  await startServer(PORT + 1, path.join(OUT, 'blank')),
+];
+const stopServers = () => servers.forEach((s) => s.kill());
+process.on('exit', stopServers);
+
+async function setEntries(n) {
+  await fetch(`${APP}/__bench/entries/${n}`, { method: 'POST' });
+}
+
+async function memberToken() {
+  const response = await fetch(`${APP}/api/area-restrita/v1/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(MEMBER),
+  });
+  return (await response.json()).data.token;
+}
+
+// ---- browser measures ----
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
+
+/** A fresh page; with a token, the app starts as a member who logged in before. */
+async function freshPage(token) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token);
+  return { page, close: () => context.close() };
+}
+
+/** Records when `text` first shows, counted from the navigation (__shown) or a tap (__tapped). */
+async function watchFor(page, text) {
+  await page.evaluate((wanted) => {
+    window.__shown = undefined;
+    const check = () => {
+      if (document.body?.innerText.includes(wanted)) {
+        window.__shown = performance.now();
+        return true;
+      }
+      return false;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+async function timeToText(url, text, token) {
+  const { page, close } = await freshPage(token);
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.innerText.includes(wanted)) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 20_000 });
+  const ms = await page.evaluate(() => window.__firstText);
+  await close();
+  return ms;
+}
+
+/** From the tap on `button` to `text` on screen. */
+async function tapToText(page, button, text) {
+  await watchFor(page, text);
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('button', { name: button, exact: true }).first().click();
+  await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => window.__shown - window.__tapped);
+}
+
+/** Wheel steps down the list until `last` shows; null when it never does. */
+async function scrollToEnd(page, last) {
+  await page.mouse.move(206, 400);
+  const started = Date.now();
+  for (let step = 1; step <= 300; step++) {
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForTimeout(40);
+    if (await page.evaluate((t) => document.body.innerText.includes(t), last)) {
+      return { steps: step, ms: Date.now() - started };
+    }
+  }
+  return null;
+}
+
+const LISTS = [
+  { tile: 'Financeiro', entry: (i) => `R$ ${i},00` },
+  { tile: 'Meus Benefícios', entry: (i) => `Benefício ${i}` },
+  { tile: 'Notificações', entry: (i) => `Notificação ${i}` },
+];
+
+async function openMemberHome(token) {
+  const opened = await freshPage(token);
+  await opened.page.goto(APP);
+  await opened.page.getByText('Minha Conta').first().waitFor();
+  await opened.page.waitForTimeout(300); // the other screens' code arrives meanwhile
+  return opened;
+}
+
+const samples = {};
+const add = (key, value) => (samples[key] ??= []).push(value);
+
+for (let run = 0; run < RUNS; run++) {
+  console.error(`run ${run + 1} of ${RUNS}`);
+  // Alternating: the blank app and the app, each from a cold start.
+  add('blankHome', await timeToText(BLANK, 'Contrate'));
+  add('publicHome', await timeToText(APP, 'Contrate'));
+
+  await setEntries(SHORT);
+  const token = await memberToken();
+  add('memberHome', await timeToText(APP, 'Minha Conta', token));
+
+  // First and second opening of a list screen in one session.
+  {
+    const { page, close } = await openMemberHome(token);
+    const first = LISTS[0].entry(1);
+    add('listFirst', await tapToText(page, LISTS[0].tile, first));
+    await page.getByRole('button', { name: 'Início', exact: true }).click();
+    await page.getByText('Minha Conta').first().waitFor();
+    add('listSecond', await tapToText(page, LISTS[0].tile, first));
+    await close();
+  }
+
+  // 10 and 10,000 entries, alternating.
+  for (const n of run % 2 === 0 ? [SHORT, LONG] : [LONG, SHORT]) {
+    await setEntries(n);
+    const listToken = await memberToken();
+    for (const list of LISTS) {
+      const { page, close } = await openMemberHome(listToken);
+      add(`${list.tile}:${n}:first`, await tapToText(page, list.tile, list.entry(1)));
+      const end = await scrollToEnd(page, list.entry(n));
+      add(`${list.tile}:${n}:end`, end);
+      await close();
+    }
+  }
+}
+await browser.close();
+stopServers();
+
+// ---- the table ----
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+const app = jsSizes(path.join(OUT, 'app'));
+const blank = jsSizes(path.join(OUT, 'blank'));
+const m = Object.fromEntries(
+  Object.entries(samples)
+    .filter(([key]) => !key.endsWith(':end'))
+    .map(([key, list]) => [key, median(list)]),
+);
+
+const rows = [
+  [
+    "Time to the public home's tiles",
+    ms(m.publicHome),
+    `blank app ${ms(m.blankHome)}`,
+    ratio(m.publicHome, m.blankHome),
+    '',
+  ],
+  [
+    'First-load JavaScript (gzip)',
+    kb(app.firstLoad),
+    `blank app ${kb(blank.firstLoad)}`,
+    ratio(app.firstLoad, blank.firstLoad),
+    '',
+  ],
+  [
+    'Total JavaScript (gzip)',
+    kb(app.total),
+    `blank app ${kb(blank.total)}`,
+    ratio(app.total, blank.total),
+    '',
+  ],
+  [
+    'Member home, token stored',
+    ms(m.memberHome),
+    `public home ${ms(m.publicHome)}`,
+    ratio(m.memberHome, m.publicHome),
+    '<= 1.2x',
+  ],
+  [
+    `"${LISTS[0].tile}" first opening`,
+    ms(m.listFirst),
+    `second opening ${ms(m.listSecond)}`,
+    ratio(m.listFirst, m.listSecond),
+    '<= 1.3x',
+  ],
+];
+for (const list of LISTS) {
+  const first = m[`${list.tile}:${LONG}:first`];
+  const firstShort = m[`${list.tile}:${SHORT}:first`];
+  rows.push([
+    `"${list.tile}" first entry, ${LONG} entries`,
+    ms(first),
+    `${SHORT} entries ${ms(firstShort)}`,
+    ratio(first, firstShort),
+    '<= 1.5x',
+  ]);
+  for (const n of [SHORT, LONG]) {
+    const ends = samples[`${list.tile}:${n}:end`];
+    const reached = ends.filter(Boolean);
+    rows.push([
+      `"${list.tile}" scroll to entry ${n} of ${n}`,
+      reached.length === ends.length
+        ? `${ms(median(reached.map((e) => e.ms)))}, ${median(reached.map((e) => e.steps))} wheel steps`
+        : `not reached in ${ends.length - reached.length} of ${ends.length} runs`,
+      '',
+      '',
+      'reaches the end',
+    ]);
+  }
+}
+
+console.log(`Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally.\n`);
+console.log('| Measure | App | Reference | Ratio | Target |');
+console.log('|---|---|---|---|---|');
+for (const row of rows) console.log(`| ${row.join(' | ')} |`);

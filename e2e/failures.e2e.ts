@@ -1,0 +1,147 @@
+import { type Page } from '@playwright/test';
+
+import { logIn, members, resetSandbox, setFault } from './support';
+import { expect, test } from './test';
+
+// Each built screen's requests failed in turn, three ways: the screen shows its failure
+// state, what the user typed is still there, and the page throws nothing.
+
+const ANA = members.active;
+const CHECKOUT = '/api/checkout/v1';
+const MEMBER_AREA = '/api/area-restrita/v1';
+const CONNECTION = 'Verifique sua conexão e tente novamente!';
+const CONNECTION_PLAN = 'Verfique sua conexão e tente novamente!';
+
+const FAULTS = {
+  'status 500': { status: 500 },
+  'a dropped connection': { drop: true },
+  'a body that is not JSON': { notJson: true },
+} as const;
+
+type Row = {
+  screen: string;
+  /** The request that fails (a path, or a prefix ending in "*"). */
+  path: string;
+  /** Up to the step before the request; the fault is set after it. */
+  reach: (page: Page) => Promise<void>;
+  /** The step that sends the request. */
+  act: (page: Page) => Promise<void>;
+  /** The screen's failure state, typed input included. */
+  expectFailed: (page: Page) => Promise<void>;
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+async function publicHome(page: Page) {
+  const site = page.waitForResponse((r) => r.url().includes('/site/get-por-id/88'));
+  await page.goto('/');
+  await site;
+}
+
+async function offer(page: Page) {
+  await publicHome(page);
+  await button(page, 'Contrate').click();
+  await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
+}
+
+async function memberHome(page: Page) {
+  await page.goto('/');
+  await logIn(page, ANA.login, ANA.senha);
+  await expect(button(page, 'Abrir menu')).toBeVisible();
+}
+
+const memberList = (screen: string, path: string, tile: string): Row => ({
+  screen,
+  path: `${MEMBER_AREA}${path}`,
+  reach: memberHome,
+  act: (page) => button(page, tile).click(),
+  expectFailed: async (page) => {
+    await expect(shown(page, CONNECTION)).toBeVisible();
+    await expect(button(page, 'Sair')).toBeVisible();
+  },
+});
+
+const ROWS: Row[] = [
+  {
+    screen: 'Login',
+    path: `${MEMBER_AREA}/auth`,
+    reach: async (page) => {
+      await publicHome(page);
+      await page.getByText('Meus Benefícios').click();
+      await page.getByLabel('E-mail/CPF (somente números)').fill(ANA.login);
+      await page.getByLabel('Senha').fill(ANA.senha);
+    },
+    act: (page) => button(page, 'Prosseguir').click(),
+    expectFailed: async (page) => {
+      // The spinner gives way to the button again; nothing is stored.
+      await expect(button(page, 'Prosseguir')).toBeVisible();
+      await expect(page.getByLabel('E-mail/CPF (somente números)')).toHaveValue(ANA.login);
+      await expect(page.getByLabel('Senha')).toHaveValue(ANA.senha);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    },
+  },
+  {
+    screen: 'RecuperarSenha',
+    path: `${MEMBER_AREA}/recuperar-senha`,
+    reach: async (page) => {
+      await publicHome(page);
+      await page.getByText('Meus Benefícios').click();
+      await page.getByRole('link', { name: 'Recuperar Senha' }).click();
+      await page.getByLabel('CPF (somente números)', { exact: true }).fill(ANA.cpf);
+    },
+    act: (page) => button(page, 'Enviar nova senha para o e-mail').click(),
+    expectFailed: async (page) => {
+      await expect(page.getByLabel('CPF (somente números)', { exact: true })).toHaveValue(ANA.cpf);
+      await expect(page.getByText('Sua nova senha foi enviada')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'Teste',
+    path: `${CHECKOUT}/cesta/get-cesta-fixa/104`,
+    reach: publicHome,
+    act: (page) => button(page, 'Contrate').click(),
+    expectFailed: (page) => expect(shown(page, CONNECTION_PLAN)).toBeVisible(),
+  },
+  {
+    screen: 'TesteCheckout1',
+    path: `${CHECKOUT}/cesta/get-cesta-fixa/104`,
+    reach: offer,
+    act: (page) => page.getByText('Assinar').nth(1).click(),
+    expectFailed: (page) => expect(shown(page, CONNECTION_PLAN)).toBeVisible(),
+  },
+  {
+    screen: 'TesteCheckout2',
+    path: `${CHECKOUT}/cesta/get-cesta-personalizada/*`,
+    reach: async (page) => {
+      await offer(page);
+      await page.getByText('Assinar').nth(1).click();
+      await expect(shown(page, 'Prosseguir / Total R$ 29,90')).toBeVisible();
+    },
+    act: (page) => shown(page, 'Prosseguir / Total R$ 29,90').click(),
+    expectFailed: (page) => expect(shown(page, CONNECTION)).toBeVisible(),
+  },
+  memberList('MeusBeneficios', '/meus-beneficios', 'Meus Benefícios'),
+  memberList('Financeiro', '/extrato-financeiro', 'Financeiro'),
+  memberList('MinhaConta', '/associado', 'Minha Conta'),
+  memberList('CartaoVirtual', '/cartao-virtual', 'Cartão Virtual'),
+  memberList('Notificacao', '/push-notification-associado/notificacoes-enviadas', 'Notificações'),
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+for (const row of ROWS) {
+  for (const [how, fault] of Object.entries(FAULTS)) {
+    test(`${row.screen}: ${how} on ${row.path}`, async ({ page, request }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await row.reach(page);
+      await setFault(request, row.path, fault);
+      await row.act(page);
+      await row.expectFailed(page);
+      expect(errors).toEqual([]);
+    });
+  }
+}
