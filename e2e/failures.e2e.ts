@@ -111,11 +111,42 @@ const ROWS: Row[] = [
     expectFailed: (page) => expect(shown(page, CONNECTION_PLAN)).toBeVisible(),
   },
   {
-    screen: 'TesteCheckout2',
+    screen: 'TesteCheckout2 (its list)',
+    path: `${CHECKOUT}/cesta/get-beneficios-adicionais/*`,
+    reach: offer,
+    act: async (page) => {
+      await page.getByText('Assinar').nth(1).click();
+      await shown(page, 'Prosseguir / Total R$ 29,90').click();
+    },
+    expectFailed: (page) => expect(shown(page, CONNECTION)).toBeVisible(),
+  },
+  {
+    screen: 'TesteCheckout2 (the price of a tick)',
     path: `${CHECKOUT}/cesta/get-cesta-personalizada/*`,
     reach: async (page) => {
       await offer(page);
       await page.getByText('Assinar').nth(1).click();
+      await shown(page, 'Prosseguir / Total R$ 29,90').click();
+      await expect(shown(page, 'Adicionar Benefícios')).toBeVisible();
+      await expect(shown(page, 'Prosseguir / Total R$ 29,90')).toBeVisible();
+    },
+    act: (page) => page.getByLabel('Seguro Residencial', { exact: true }).click(),
+    expectFailed: async (page) => {
+      // No price, so no total; the tick stays.
+      await expect(button(page, 'Prosseguir')).toBeVisible();
+      await expect(
+        page.getByLabel('Seguro Residencial', { exact: true }).locator('input'),
+      ).toBeChecked();
+    },
+  },
+  {
+    screen: 'TesteCheckout3',
+    path: `${CHECKOUT}/cesta/get-cesta-personalizada/*`,
+    reach: async (page) => {
+      await offer(page);
+      await page.getByText('Assinar').nth(1).click();
+      await shown(page, 'Prosseguir / Total R$ 29,90').click();
+      await expect(shown(page, 'Adicionar Benefícios')).toBeVisible();
       await expect(shown(page, 'Prosseguir / Total R$ 29,90')).toBeVisible();
     },
     act: (page) => shown(page, 'Prosseguir / Total R$ 29,90').click(),
