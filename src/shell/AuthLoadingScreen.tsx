@@ -19,12 +19,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
   useState(setUpPush);
 
   useEffect(() => {
-    // The member home's code is fetched while the token is read: it is the other first screen.
-    preloadScreen('HomeAreaRestrita').catch(() => {});
     let token: string | undefined;
     SessionStore.read('token')
       .then((value) => {
         token = value;
+        // A member's home is fetched at once; a visitor's start fetches no member code.
+        if (token) preloadScreen('HomeAreaRestrita').catch(() => {});
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})
