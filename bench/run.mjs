@@ -54,7 +54,11 @@ function buildBlank() {
 
 if (!args['no-build']) {
   console.error('building the app and the blank app...');
-  if (buildWeb({ ...process.env, ...sandboxSettings(APP) }, path.join(OUT, 'app')) !== 0) {
+  // The builds' output goes to stderr, so stdout is the table alone.
+  const toStderr = ['ignore', 2, 2];
+  if (
+    buildWeb({ ...process.env, ...sandboxSettings(APP) }, path.join(OUT, 'app'), toStderr) !== 0
+  ) {
     throw new Error('app build failed');
   }
   await buildBlank();

@@ -2,12 +2,12 @@
 // config (which fails, naming the setting, when one is missing or malformed).
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(env = process.env, outputDir = 'dist') {
+export function buildWeb(env = process.env, outputDir = 'dist', stdio = 'inherit') {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio,
       env: {
         ...env,
         EXPO_OFFLINE: '1',
