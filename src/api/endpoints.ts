@@ -305,6 +305,8 @@ export async function publishedAppVersion() {
 }
 
 export async function recruiterById(captadorId: string) {
+  // An empty id would ask for the folder above; it finds no recruiter.
+  if (captadorId === '') return failed();
   return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/captador/get-by-id/${segment(captadorId)}`,

@@ -62,6 +62,8 @@ type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   invalid?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The label is only announced, where a heading above says what the field is. */
+  hideLabel?: boolean;
 };
 
 /** A labelled field; screen readers and tests find the input by its visible label. */
@@ -71,13 +73,14 @@ export function Field({
   invalid = false,
   style,
   labelStyle,
+  hideLabel = false,
   ...input
 }: FieldProps) {
   const shown = messages.filter((m): m is string => typeof m === 'string');
   const red = invalid || shown.length > 0;
   return (
     <View style={[styles.field, style]}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {hideLabel ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
       <TextInput
         {...input}
         accessibilityLabel={label}
