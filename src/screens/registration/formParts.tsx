@@ -83,6 +83,7 @@ export function Field({
       {hideLabel ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
       <TextInput
         {...input}
+        placeholderTextColor="#9aa3ad"
         accessibilityLabel={label}
         aria-invalid={red}
         style={[styles.input, red ? styles.inputInvalid : null]}
