@@ -110,3 +110,13 @@ test('opens a benefit of the web area signed in, and steps back and forward', as
   await expect(frame.getByRole('heading', { name: 'Consultas e exames' })).toBeVisible();
   await expect(frame.getByText(`Conectado como ${ANA.nome}`)).toBeVisible();
 });
+
+test('the back button closes the web area', async ({ page }) => {
+  await button(page, 'Meus Benefícios').click();
+  await button(page, 'Acesse Clube de Descontos').click();
+  await expect(page.frameLocator('iframe').getByText(`Conectado como ${ANA.nome}`)).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Meus Benefícios' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
