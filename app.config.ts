@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: 2,
       // The login token is in the app's storage: no cloud backup, no restore onto another device.
       allowBackup: false,
-      // What the app uses, and nothing else (scripts/check-android.mjs holds the reason for each).
+      // What the app uses, and nothing else (scripts/androidChecks.js gives the reason for each).
       // The push client's native library declares its four again when the manifests merge.
       permissions: [
         'android.permission.INTERNET',
