@@ -156,7 +156,8 @@ export type NewMember = {
   entidade: number;
   site: number;
   captador: string;
-  beneficioCategoria: Id | null | undefined;
+  // Null, never absent: JSON would drop the key.
+  beneficioCategoria: Id | null;
   indicante: string | null;
   conta: string | null;
   contaDv: string | null;

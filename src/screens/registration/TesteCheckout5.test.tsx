@@ -7,6 +7,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
+import { Dimensions, ScrollView } from 'react-native';
+
 import { goTo } from '@/shell/goTo';
 
 import type { InstalledSandbox } from '../../../test/sandbox';
@@ -209,6 +211,26 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(field('Nome').props['aria-invalid']).toBe(true);
     expect(field('Data de Nascimento')).toHaveStyle({ borderColor: '#4287f5' });
     expect(requestsTo(REGISTER)).toHaveLength(0);
+  });
+
+  it('scrolls to the top only for the personal data, and down to the address on a postal code', async () => {
+    // The test renderer's scroll area records where it was asked to go.
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    await planSandbox();
+    openForm();
+    await shown();
+    scrollTo.mockClear();
+    await prosseguir();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    await fillForm();
+    expect(scrollTo.mock.calls.at(-1)).toEqual([
+      { y: Dimensions.get('window').height * 2, animated: true },
+    ]);
+    await userEvent.clear(field('Cidade'));
+    scrollTo.mockClear();
+    await prosseguir();
+    expect(field('Cidade').props['aria-invalid']).toBe(true);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -505,6 +527,21 @@ describe('TesteCheckout5: submission', () => {
     expect(field('Nome')).toHaveDisplayValue('Daniel Prado');
     // Kept as sent once its rule has passed.
     expect(field('Celular')).toHaveDisplayValue('(11) 912345678');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('sends a missing basket as null, which the back end refuses without a message', async () => {
+    const { requestsTo } = await planSandbox();
+    const { navigationRef } = openForm({ ...PAID, codigoCesta: null });
+    await shown();
+    await fillForm();
+    await prosseguir();
+    await waitFor(() => expect(requestsTo(REGISTER)).toHaveLength(1));
+    const body = requestsTo(REGISTER)[0]!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toContain('beneficioCategoria');
+    expect(body.beneficioCategoria).toBeNull();
+    await screen.findByText('Prosseguir');
+    expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout5');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
