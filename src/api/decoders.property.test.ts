@@ -39,6 +39,11 @@ const ASK: Record<
   },
   referrals: { path: '/api/area-restrita/v1/indicacoes-associado', as: 'member' },
   referralStatement: { path: '/api/area-restrita/v1/indicacoes-associado/0/0', as: 'member' },
+  serviceLogin: {
+    path: '/api/v1/auth',
+    method: 'POST',
+    body: { login: SERVICE_ACCOUNT.login, senha: SERVICE_ACCOUNT.senha },
+  },
   signOnAddress: { path: '/api/v1/associado/get-token-auth-id/101', as: 'service' },
   appVersion: { path: '/api/entidade-app-versao/104' },
   recruiterById: { path: '/api/captador/get-by-id/31' },
