@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { logIn, members, resetSandbox } from './support';
+import { expect, test } from './test';
 
 const ANA = members.active;
 const LINK = 'https://clube-quorvel.example/indicacao/ANA2026';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { members, resetSandbox } from './support';
+import { expect, test } from './test';
 
 const CHECKOUT = '/api/checkout/v1';
 const NEW_CPF = '149.736.025-07';

@@ -240,7 +240,7 @@ export const ROUTES = {
   },
   MeusBeneficios: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/listScreens').then((m) => m.MeusBeneficios),
+    screen: () => import('@/screens/listScreens').then((m) => m.MeusBeneficios),
     header: blue('Meus Benefícios'),
   },
   Financeiro: {
@@ -271,12 +271,12 @@ export const ROUTES = {
   },
   Notificacao: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/listScreens').then((m) => m.Notificacao),
+    screen: () => import('@/screens/listScreens').then((m) => m.Notificacao),
     header: blue('Notificações'),
   },
   IndiqueGanhe: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/referral/IndiqueGanhe').then((m) => m.IndiqueGanhe),
+    screen: () => import('@/screens/listScreens').then((m) => m.IndiqueGanhe),
     header: blue('Indique e Ganhe'),
   },
   WebViewRedirect: {

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { latestReferralStatement, referralStatement, type Answer } from '@/api/endpoints';
 import type { Outcome } from '@/api/envelope';
@@ -54,39 +55,44 @@ export function ExtratoTab() {
   const { extrato = [], valorTotalExtrato, anoMesRef = [] } = statement;
 
   return (
-    <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
-      <CollapsibleList
-        numberOfVisibleItems={0}
-        buttonLabel={buttonText.trim()}
-        wrapperStyle={styles.picker}
-        buttonContent={
-          <View style={styles.pickerButton}>
-            <Text style={styles.pickerText}>{`${buttonText} `}</Text>
-            <FontAwesome
-              name="sort-desc"
-              size={16}
-              color={CORES.FATURADADOS}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-          </View>
-        }
-      >
-        {anoMesRef.map((ref, index) => (
-          <Pressable
-            key={index}
-            role="button"
-            style={styles.row}
-            onPress={() => filtro(ref.mesRef, ref.anoRef)}
-          >
-            <Text style={styles.rowText}>{referenceRowText(ref.anoRef, ref.mesRef)}</Text>
-          </Pressable>
-        ))}
-      </CollapsibleList>
-
-      {extrato.map((entry, index) => (
+    // The earnings are drawn as the member scrolls, between the month picker and the total.
+    <FlashList
+      style={styles.tab}
+      contentContainerStyle={styles.content}
+      data={extrato}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={
+        <CollapsibleList
+          numberOfVisibleItems={0}
+          buttonLabel={buttonText.trim()}
+          wrapperStyle={styles.picker}
+          buttonContent={
+            <View style={styles.pickerButton}>
+              <Text style={styles.pickerText}>{`${buttonText} `}</Text>
+              <FontAwesome
+                name="sort-desc"
+                size={16}
+                color={CORES.FATURADADOS}
+                aria-hidden
+                importantForAccessibility="no"
+              />
+            </View>
+          }
+        >
+          {anoMesRef.map((ref, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              style={styles.row}
+              onPress={() => filtro(ref.mesRef, ref.anoRef)}
+            >
+              <Text style={styles.rowText}>{referenceRowText(ref.anoRef, ref.mesRef)}</Text>
+            </Pressable>
+          ))}
+        </CollapsibleList>
+      }
+      renderItem={({ item: entry }) => (
         <GenerationBlock
-          key={index}
           geracao={entry.geracao}
           lines={[
             `Nome : ${entry.nome ?? ''}`,
@@ -94,12 +100,13 @@ export function ExtratoTab() {
             `Valor : ${earningValue(entry.geracao, entry.valor)}`,
           ]}
         />
-      ))}
-
-      <View style={styles.total}>
-        <Text style={styles.totalText}>{`Valor Total : ${valorTotalExtrato ?? ''}`}</Text>
-      </View>
-    </ScrollView>
+      )}
+      ListFooterComponent={
+        <View style={styles.total}>
+          <Text style={styles.totalText}>{`Valor Total : ${valorTotalExtrato ?? ''}`}</Text>
+        </View>
+      }
+    />
   );
 }
 

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { referralSummary, type Referral } from '@/api/endpoints';
 import { useLoad } from '@/screens/shared/useLoad';
@@ -18,18 +19,21 @@ export function IndicacoesTab() {
   const { carregando, payload: indicacoes } = useLoad(getIndicacoes);
   if (carregando || !indicacoes) return <LoadingView />;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {indicacoes.map((indicacao, index) => (
+    // Drawn as the member scrolls, so a long list opens as fast as a short one.
+    <FlashList
+      data={indicacoes}
+      contentContainerStyle={styles.list}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item: indicacao }) => (
         <GenerationBlock
-          key={index}
           geracao={indicacao.geracao}
           lines={[
             `Nome : ${indicacao.nome ?? ''}`,
             `Data de Associado : ${indicacao.dtAssociado ?? ''}`,
           ]}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
