@@ -45,6 +45,11 @@ export function withEntries(seed: Club, n: number): Club {
             dtPagamento: i % 3 === 0 ? null : '09/01/2026',
             valorNominal: `${i + 1}.00`,
           })),
+          indicacoes: Array.from({ length: n }, (_, i) => ({
+            geracao: ((i % 3) + 1) as 1 | 2 | 3,
+            nome: `Indicado ${i + 1}`,
+            dtAssociado: '02/02/2026',
+          })),
           notificacoes: Array.from({ length: n }, (_, i) => ({
             id: 300_000 + i,
             // Texts of varied length, so rows of one and of several lines alternate.
