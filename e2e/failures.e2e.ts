@@ -9,6 +9,8 @@ import { expect, test } from './test';
 const ANA = members.active;
 const CHECKOUT = '/api/checkout/v1';
 const MEMBER_AREA = '/api/area-restrita/v1';
+/** A CPF with valid check digits that no member has. */
+const NEW_CPF = '149.736.025-07';
 const CONNECTION = 'Verifique sua conexão e tente novamente!';
 const CONNECTION_PLAN = 'Verfique sua conexão e tente novamente!';
 
@@ -31,7 +33,8 @@ type Row = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+const shown = (page: Page, text: string, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true });
 
 async function publicHome(page: Page) {
   const site = page.waitForResponse((r) => r.url().includes('/site/get-por-id/88'));
@@ -152,11 +155,61 @@ const ROWS: Row[] = [
     act: (page) => shown(page, 'Prosseguir / Total R$ 29,90').click(),
     expectFailed: (page) => expect(shown(page, CONNECTION)).toBeVisible(),
   },
+  {
+    screen: 'TesteCheckout4',
+    path: `${CHECKOUT}/associado/get-cpf-ativo/*`,
+    reach: async (page) => {
+      await offer(page);
+      await page.getByText('Assinar').first().click();
+      await page.getByLabel('Digite o seu CPF').fill(NEW_CPF);
+    },
+    act: (page) => shown(page, 'Prosseguir', true).click(),
+    expectFailed: async (page) => {
+      await expect(shown(page, CONNECTION)).toBeVisible();
+      await expect(page.getByLabel('Digite o seu CPF')).toHaveValue(NEW_CPF);
+    },
+  },
+  {
+    screen: 'TesteCheckout5',
+    path: `${CHECKOUT}/associado`,
+    reach: async (page) => {
+      await offer(page);
+      await page.getByText('Assinar').first().click();
+      await page.getByLabel('Digite o seu CPF').fill(NEW_CPF);
+      await shown(page, 'Prosseguir', true).click();
+      await expect(page.getByText('Dados Pessoais')).toBeVisible();
+      await page.getByLabel('Nome').pressSequentially('Daniel Prado');
+      await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
+      await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
+      await page.getByLabel('Celular').pressSequentially('11912345678');
+      await page.getByLabel('CEP').pressSequentially('01001000');
+      await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
+      await page.getByLabel('Número').fill('10');
+    },
+    act: (page) => shown(page, 'Prosseguir', true).click(),
+    expectFailed: async (page) => {
+      await expect(shown(page, CONNECTION)).toBeVisible();
+      await expect(page.getByLabel('Nome')).toHaveValue('Daniel Prado');
+      await expect(page.getByLabel('E-mail')).toHaveValue('daniel.prado@exemplo.com.br');
+      await expect(page.getByLabel('Número')).toHaveValue('10');
+    },
+  },
   memberList('MeusBeneficios', '/meus-beneficios', 'Meus Benefícios'),
   memberList('Financeiro', '/extrato-financeiro', 'Financeiro'),
   memberList('MinhaConta', '/associado', 'Minha Conta'),
   memberList('CartaoVirtual', '/cartao-virtual', 'Cartão Virtual'),
   memberList('Notificacao', '/push-notification-associado/notificacoes-enviadas', 'Notificações'),
+  {
+    screen: 'IndiqueGanhe',
+    path: `${MEMBER_AREA}/indicacoes-associado`,
+    reach: async (page) => {
+      await memberHome(page);
+      await button(page, 'Abrir menu').click();
+    },
+    act: (page) => button(page, 'Indique e Ganhe').click(),
+    // Without an answer the tab keeps loading.
+    expectFailed: (page) => expect(page.getByLabel('Carregando').last()).toBeVisible(),
+  },
 ];
 
 test.beforeEach(async ({ request }) => {
