@@ -3,7 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Navigation } from '@/shell/Navigation';
-import type { AppStackParamList, AuthStackParamList, RootParamList, StackName } from '@/shell/routes';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  RootParamList,
+  StackName,
+} from '@/shell/routes';
 import { DialogHost } from '@/platform/dialogs';
 
 type StackRoute<S extends StackName> = S extends 'AppStack'

@@ -5,6 +5,7 @@ import { SessionStore } from '@/store/SessionStore';
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Member } from '../../../sandbox/fixtures/types';
 import { login } from '../../../sandbox/testSupport';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
 
@@ -32,13 +33,14 @@ function open(
 
 describe('the member-screen pattern, on the statement', () => {
   it('shows the loading view alone while the request is open', async () => {
-    const installed = installSandbox({
-      faults: { [`${AREA}/extrato-financeiro`]: { delayMs: 400 } },
-    });
+    const installed = installSandbox();
     await signIn(installed);
+    const statement = holdAnswer(installed, `${AREA}/extrato-financeiro`);
     open('Financeiro');
     expect(await screen.findByTestId('loading-view', {}, SLOW)).toBeOnTheScreen();
+    await waitFor(() => expect(installed.requestsTo(`${AREA}/extrato-financeiro`)).toHaveLength(1));
     expect(screen.queryByTestId('member-footer')).toBeNull();
+    await statement.release();
     expect(await screen.findByText('R$ 64,90', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
