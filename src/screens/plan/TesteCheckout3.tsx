@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSiteConfig } from '@/api/configRecords';
@@ -17,11 +17,12 @@ import {
 } from '@/lib/money';
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { useMounted } from './useMounted';
 
 /** A priced basket as this screen uses it: every amount a decimal text, and its id. */
 type Cesta = { id: Id; valor: string; boleto: string; taxa: string };
@@ -37,7 +38,6 @@ type State = {
   message: string;
 };
 
-const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
 /** A fee the answer leaves out is no fee. */
 const NO_FEE = '0.00';
 
@@ -45,7 +45,7 @@ const NO_FEE = '0.00';
 export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheckout3'>) {
   const { cestaBeneficios } = route.params;
   useSwallowBackButton();
-  const mounted = useMounted();
+  const guard = useAnswerGuard();
   const [state, setState] = useState<State>({
     formaSelecionada: 'cartao-mensal',
     cesta: undefined,
@@ -56,18 +56,17 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
     error: false,
     message: '',
   });
-  const ultimoPedido = useRef(0);
 
   const cestaFormaDePagamento = (forma: PaymentForm) => {
     setState((s) => ({ ...s, formaSelecionada: forma, carregando: true, error: false }));
-    void precificar(forma);
+    precificar(forma);
   };
 
-  // The screen opens already loading "cartao-mensal".
-  const precificar = async (forma: PaymentForm) => {
-    const pedido = ++ultimoPedido.current;
-    const outcome = await pricedBasketUnderForm(cestaBeneficios, forma);
-    if (!mounted.current || pedido !== ultimoPedido.current) return;
+  // The screen opens already loading "cartao-mensal". Only the latest form's price counts.
+  const precificar = (forma: PaymentForm) =>
+    guard(pricedBasketUnderForm(cestaBeneficios, forma), tomarPreco, 'preco');
+
+  const tomarPreco = (outcome: Awaited<ReturnType<typeof pricedBasketUnderForm>>) => {
     const c = outcome.ok ? outcome.body.data?.cesta : undefined;
     const cesta: Cesta | undefined =
       c && c.id !== undefined && c.valor !== undefined
@@ -76,7 +75,7 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
     const valorPeriodo = cesta && periodPriceText(cesta.valor, cesta.boleto, cesta.taxa);
     // Amounts that are not numbers cannot be priced: same as no answer.
     if (!cesta || valorPeriodo === undefined) {
-      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
+      setState((s) => ({ ...s, carregando: false, error: true, message: MESSAGES.connection }));
       return;
     }
     setState((s) => ({
@@ -90,7 +89,7 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
     }));
   };
 
-  const onShown = useEffectEvent(() => void precificar('cartao-mensal'));
+  const onShown = useEffectEvent(() => precificar('cartao-mensal'));
   useEffect(() => onShown(), []);
 
   if (state.error)
