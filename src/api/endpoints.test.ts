@@ -11,6 +11,7 @@ import {
   pricedBasketPath,
   pricedBasketUnderForm,
   recruiterById,
+  registerPush,
   sentNotifications,
   siteById,
 } from './endpoints';
@@ -43,6 +44,27 @@ describe('member requests', () => {
       'http://127.0.0.1:8080/api/checkout/v1/cesta/get-cesta-fixa/104',
     ]);
     expect(stub.calls[1]!.headers.Authorization).toBeUndefined();
+    stub.restore();
+  });
+});
+
+describe('endpoint functions never reject', () => {
+  it.each([
+    ['currentMember', () => currentMember()],
+    ['financialStatement', () => financialStatement()],
+    ['sentNotifications', () => sentNotifications()],
+    ['registerPush as a member', () => registerPush('push-id', { asMember: true })],
+  ])('%s fails unsent when the token cannot be read', async (_, call) => {
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    jest.spyOn(SessionStore, 'read').mockRejectedValue(new Error('storage unavailable'));
+    await expect(call()).resolves.toEqual({ ok: false });
+    expect(stub.calls).toEqual([]);
+    stub.restore();
+  });
+
+  it('an answer that does not fit its shape is a failed request', async () => {
+    const stub = stubFetch(() => json(['not', 'an', 'envelope']));
+    await expect(fixedBaskets()).resolves.toEqual({ ok: false });
     stub.restore();
   });
 });

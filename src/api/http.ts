@@ -1,9 +1,11 @@
+import type { Outcome } from './outcome';
+
 /**
  * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
  * when the status is outside 200-299 (the body is then not read, even if it holds an
  * envelope) or when the body is not JSON.
  */
-export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
+type HttpOutcome = Outcome<unknown>;
 
 export type Headers = Record<string, string>;
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '@/api/envelope';
+import type { Outcome } from '@/api/outcome';
 import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
 import { MESSAGES } from '@/screens/shared/messages';
