@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
-import { amountText, paymentDateText } from '@/lib/invoice';
+import { amountText, paymentDateText, referenceText } from '@/lib/invoice';
 
 import { MemberFooter } from './MemberFooter';
 
@@ -28,7 +28,7 @@ export function DetalhePagamento({ navigation, route }: AuthScreenProps<'Detalhe
           <Text style={[styles.dados, styles.associado]}>{item.associado ?? ''}</Text>
           <Text style={styles.linha}>
             <Text style={styles.label}>Resumo da fatura :</Text>
-            <Text style={styles.dados}>{` ${item.mesRef ?? ''}/${item.anoRef ?? ''}`}</Text>
+            <Text style={styles.dados}>{' ' + referenceText(item.mesRef, item.anoRef)}</Text>
           </Text>
           <View style={styles.colunas}>
             <View style={styles.coluna}>

@@ -7,6 +7,7 @@ import { benefitList } from '@/api/paths';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { fixedBasketTotalText } from '@/lib/money';
+import { additionalBenefitsOffered } from '@/lib/siteFlags';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';
@@ -46,7 +47,7 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
 
   const montarCesta = (beneficios: readonly IdentifiedBenefit[]) => {
     const lista = benefitList(beneficios.map((benefit) => benefit.id));
-    if (getSiteConfig()?.mostrarBeneficiosAdicionais === 'S') {
+    if (additionalBenefitsOffered(getSiteConfig())) {
       goTo(navigation, 'TesteCheckout2', { beneficiosFixos: lista, idCesta });
     } else {
       goTo(navigation, 'TesteCheckout3', { cestaBeneficios: pricedBasketPath(idCesta, lista) });
