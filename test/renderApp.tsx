@@ -2,6 +2,7 @@ import type { InitialState, NavigationContainerRef } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { DialogHost } from '@/platform/dialogs';
 import { Navigation } from '@/shell/Navigation';
 import type {
   AppStackParamList,
@@ -9,7 +10,6 @@ import type {
   RootParamList,
   StackName,
 } from '@/shell/routes';
-import { DialogHost } from '@/platform/dialogs';
 
 type StackRoute<S extends StackName> = S extends 'AppStack'
   ? {

@@ -1,11 +1,10 @@
-import { json, stubFetch } from '../../test/fetchStub';
-
 import {
   getEntidadeConfig,
   getSiteConfig,
   loadConfigRecords,
   resetConfigRecords,
 } from './configRecords';
+import { json, stubFetch } from '../../test/fetchStub';
 
 const site = { id: 88, hostHotSite: 'https://club.example', mostrarCaptador: 'L', extra: 'x' };
 

@@ -1,4 +1,3 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { SessionStore } from '@/store/SessionStore';
 
 import {
@@ -15,6 +14,7 @@ import {
   sentNotifications,
   siteById,
 } from './endpoints';
+import { json, stubFetch } from '../../test/fetchStub';
 
 afterEach(() => jest.restoreAllMocks());
 

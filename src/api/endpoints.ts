@@ -7,8 +7,8 @@ import { getClients } from './clients';
 import type { Id } from './decode';
 import { getAbsolute, type Headers } from './http';
 import type { Outcome } from './outcome';
-import type { Answer, SchemaName } from './schemas';
 import { filePath, segment } from './paths';
+import type { Answer, SchemaName } from './schemas';
 
 const { entidade, site } = AppConfig.config;
 

@@ -1,5 +1,5 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { createClient, getAbsolute } from './http';
+import { json, stubFetch } from '../../test/fetchStub';
 
 const envelope = { error: true, data: null, message: 'Token inválido' };
 

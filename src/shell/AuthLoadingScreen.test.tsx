@@ -1,13 +1,13 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { json, stubFetch } from '../../test/fetchStub';
-import { shownStack } from '../../test/renderApp';
 import { Navigation } from './Navigation';
 import type { RootParamList } from './routes';
+import { json, stubFetch } from '../../test/fetchStub';
+import { shownStack } from '../../test/renderApp';
 
 describe('start-up decision', () => {
   it.each([

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { stubFetch } from '../../test/fetchStub';
-import { renderStack, settle, shownStack } from '../../test/renderApp';
 import { goTo } from './goTo';
 import type { RouteName } from './routes';
+import { stubFetch } from '../../test/fetchStub';
+import { renderStack, settle, shownStack } from '../../test/renderApp';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
 

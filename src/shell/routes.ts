@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import type { PaymentForm, StatementEntry } from '@/api/endpoints';
-import { getSiteConfig } from '@/api/configRecords';
 import { paymentBackTarget, planBackTarget, type OpenRoute } from '@/lib/planBack';
 
 /** The public area. Mind the names: AppStack is public, AuthStack is the member area. */

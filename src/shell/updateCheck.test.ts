@@ -1,8 +1,8 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { showDialog } from '@/platform/dialogs';
 import { openLink } from '@/platform/links';
 
 import { checkForUpdate } from './updateCheck';
+import { json, stubFetch } from '../../test/fetchStub';
 
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));

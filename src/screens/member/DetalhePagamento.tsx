@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { amountText, paymentDateText, referenceText } from '@/lib/invoice';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberFooter } from './MemberFooter';
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
-import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig } from '@/api/configRecords';
-import { goTo } from '@/shell/goTo';
-import type { MemberRoute } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { openLink } from '@/platform/links';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 

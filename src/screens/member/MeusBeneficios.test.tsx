@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { login } from '../../../sandbox/testSupport';
 import type { Fault } from '../../../sandbox/createSandbox';
+import { login } from '../../../sandbox/testSupport';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AuthScreenProps } from '@/shell/routes';
 import { destinoAcesse } from '@/lib/benefits';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { CardBeneficio } from './CardBeneficio';
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';

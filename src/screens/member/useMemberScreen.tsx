@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/api/outcome';
-import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad, type LoadState } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 

@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedBaskets, type Basket } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { RetryView } from './RetryView';

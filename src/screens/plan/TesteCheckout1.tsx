@@ -4,17 +4,17 @@ import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import { fixedBaskets, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { fixedBasketTotalText } from '@/lib/money';
 import { additionalBenefitsOffered } from '@/lib/siteFlags';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { BenefitRow } from './BenefitRow';
 import { benefitListStyles } from './benefitListStyles';
+import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderStack, shownStack } from '../../../test/renderApp';
 import { CHECKOUT, PRICED_BASKET, holdAnswer, planSandbox, pricedAnswer } from './planTestSupport';
+import { renderStack, shownStack } from '../../../test/renderApp';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 

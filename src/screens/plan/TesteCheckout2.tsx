@@ -4,17 +4,17 @@ import { FlatList, Text, View } from 'react-native';
 import type { Id } from '@/api/decode';
 import { additionalBenefits, pricedBasket, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { BenefitRow } from './BenefitRow';
 import { benefitListStyles } from './benefitListStyles';
+import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
 

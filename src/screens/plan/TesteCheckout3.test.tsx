@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
 import type { Site } from '../../../sandbox/fixtures/types';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
 
 const BASKET_PATH = '/cesta/get-cesta-personalizada/104/5/3-7-12-';
 const priceOf = (form: string) => `${CHECKOUT}${PRICED_BASKET}5/3-7-12-/${form}`;

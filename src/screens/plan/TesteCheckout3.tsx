@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSiteConfig } from '@/api/configRecords';
 import { pricedBasketUnderForm, type PaymentForm } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { adminFeeText, cardFeeText, isPositive, paymentTotalText } from '@/lib/money';
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
@@ -13,6 +11,8 @@ import { normalisePricedBasket, type PricedBasketShown } from '@/lib/pricedBaske
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, shownStack } from '../../../test/renderApp';
 import { CHECKOUT, planSandbox } from './planTestSupport';
+import { renderStack, shownStack } from '../../../test/renderApp';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { benefitDescription } from '@/api/endpoints';
-import type { AppScreenProps } from '@/shell/routes';
 import { AppWebView } from '@/platform/webview';
 import { useLoad } from '@/screens/shared/useLoad';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
 type Props = AppScreenProps<'WebViewDescricaoBeneficios' | 'WebViewDescricaoBeneficiosAdicionais'>;

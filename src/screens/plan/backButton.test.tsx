@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goTo } from '@/shell/goTo';
 
-import { renderStack, shownStack } from '../../../test/renderApp';
 import { planSandbox, pressDeviceBack } from './planTestSupport';
+import { renderStack, shownStack } from '../../../test/renderApp';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 

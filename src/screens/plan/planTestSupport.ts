@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { Club, Site } from '../../../sandbox/fixtures/types';
-import type { SandboxOptions } from '../../../sandbox/createSandbox';
-import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
+
+import type { SandboxOptions } from '../../../sandbox/createSandbox';
+import type { Club, Site } from '../../../sandbox/fixtures/types';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
 
 export const CHECKOUT = '/api/checkout/v1';
 export const PRICED_BASKET = '/cesta/get-cesta-personalizada/104/';

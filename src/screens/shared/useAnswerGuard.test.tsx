@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../../test/deferred';
-
 import { useAnswerGuard } from './useAnswerGuard';
+import { deferred } from '../../../test/deferred';
 
 /** Lets the promise callbacks already queued run. */
 const flush = () => act(async () => undefined);

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../../test/deferred';
-
 import { useLoad, type Loaded } from './useLoad';
+import { deferred } from '../../../test/deferred';
 
 const flush = () => act(async () => undefined);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/shell/routes';
 import { AppWebView } from '@/platform/webview';
+import type { AuthScreenProps } from '@/shell/routes';
 
 /** Pages show at half scale: the viewport element is added after every load. */
 const HALF_SCALE_VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
