@@ -1,19 +1,23 @@
-import { act } from '@testing-library/react-native';
+import { act, userEvent } from '@testing-library/react-native';
 
 import { deferred } from './deferred';
-import type { InstalledSandbox } from './sandbox';
+import { installedSandbox, type InstalledSandbox } from './sandbox';
 
 /**
- * Holds the sandbox's answers to one path until released, so a test decides when and in
- * what order answers arrive (the request itself goes out and is recorded as usual).
+ * Holds the sandbox's answers to one path (or to every path under a prefix ending in "*")
+ * until released, so a test decides when and in what order answers arrive; the request itself
+ * goes out and is recorded as usual.
  */
 export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
+  const matches = path.endsWith('*')
+    ? (pathname: string) => pathname.startsWith(path.slice(0, -1))
+    : (pathname: string) => pathname === path;
   const gate = deferred<void>();
   const delivered = deferred<void>();
   const answer = sandbox.fetch;
   sandbox.fetch = async (request) => {
     const response = await answer(request);
-    if (new URL(request.url).pathname !== path) return response;
+    if (!matches(new URL(request.url).pathname)) return response;
     await gate.promise;
     delivered.resolve();
     return response;
@@ -29,4 +33,19 @@ export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
       });
     },
   };
+}
+
+/**
+ * Presses as the user does while the answers to `path` are held, so what the screen shows
+ * until they arrive can be checked in `meanwhile`; then lets them through.
+ */
+export async function pressHolding(
+  element: Parameters<typeof userEvent.press>[0],
+  path: string,
+  meanwhile: () => void,
+) {
+  const held = holdAnswer(installedSandbox(), path);
+  await userEvent.press(element);
+  meanwhile();
+  await held.release();
 }

@@ -1,19 +1,15 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { SessionStore } from '@/store/SessionStore';
-
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Member } from '../../../sandbox/fixtures/types';
-import { login } from '../../../sandbox/testSupport';
 import { renderStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
-const SLOW = { timeout: 20_000 };
 // The labels' own blanks are the point here: no trimming, no collapsing.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function openAccount(change: (member: Member) => Partial<Member> = () => ({})) {
-  const installed = installSandbox({
+  installSandbox({
     fixtures: (seed: Club) => ({
       ...seed,
       members: seed.members.map((m) =>
@@ -21,9 +17,9 @@ async function openAccount(change: (member: Member) => Partial<Member> = () => (
       ),
     }),
   });
-  await SessionStore.write('token', await login(installed.sandbox, '38451276008', 'ana12345'));
+  await signInAs('active');
   renderStack('AuthStack', [{ name: 'MinhaConta' }]);
-  await screen.findByText('Ana Beatriz Souza', {}, SLOW);
+  await screen.findByText('Ana Beatriz Souza');
 }
 
 describe('MinhaConta', () => {

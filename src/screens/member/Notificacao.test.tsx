@@ -1,26 +1,20 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 
 import { openLink } from '@/platform/links';
-import { SessionStore } from '@/store/SessionStore';
 
-import { login } from '../../../sandbox/testSupport';
 import { renderStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
 
-const SLOW = { timeout: 20_000 };
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 describe('Notificacao', () => {
   beforeEach(async () => {
-    const { sandbox } = installSandbox();
-    await SessionStore.write(
-      'token',
-      await login(sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-    );
+    installSandbox();
+    await signInAs('active');
     renderStack('AuthStack', [{ name: 'Notificacao' }]);
-    await screen.findByText('Sua fatura de dezembro já está disponível.', {}, SLOW);
+    await screen.findByText('Sua fatura de dezembro já está disponível.');
   });
 
   it('lists the notifications in the order received, dated in local time', async () => {
@@ -35,7 +29,7 @@ describe('Notificacao', () => {
   });
 
   it('opens the link of a tapped notification', async () => {
-    fireEvent.press(
+    await userEvent.press(
       screen.getByText('Nova parceria: 50% de desconto em cinemas de segunda a quinta.'),
     );
     expect(openLink).toHaveBeenCalledWith('http://127.0.0.1:8080/site/novidades');

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
 import type { Site } from '../../../sandbox/fixtures/types';
+import { pressHolding } from '../../../test/holdAnswer';
+import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
 const BASKET_PATH = '/cesta/get-cesta-personalizada/104/5/3-7-12-';
@@ -26,9 +27,10 @@ function openPayment() {
 }
 
 async function choose(row: string) {
-  fireEvent.press(screen.getByRole('radio', { name: row }));
   // Every choice replaces the page with the loading view until its price arrives.
-  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await pressHolding(screen.getByRole('radio', { name: row }), `${CHECKOUT}${PRICED_BASKET}*`, () =>
+    expect(screen.getByTestId('loading-view')).toBeTruthy(),
+  );
   await screen.findByText('Informações sobre o pagamento');
 }
 
@@ -66,7 +68,7 @@ describe('TesteCheckout3', () => {
     expect(screen.getByRole('radio', { name: example.row })).toBeChecked();
     example.shown.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
     expect(screen.queryByText(example.absent)).toBeNull();
-    fireEvent.press(screen.getByText('Prosseguir'));
+    await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findAllByText('TesteCheckout4');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       codigoCesta: example.cesta.id,
@@ -128,7 +130,7 @@ describe('TesteCheckout3', () => {
     ]);
     expect(screen.getByRole('radio', { name: 'Boleto Anual' })).not.toBeChecked();
     expect(payments(requests)).toEqual([priceOf('cartao-mensal')]);
-    fireEvent.press(screen.getByText('Prosseguir'));
+    await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findAllByText('TesteCheckout4');
     expect(shownStack(navigationRef).params.at(-1)).toMatchObject({
       formaPagamento: 'cartao-mensal',
@@ -158,11 +160,11 @@ describe('TesteCheckout3', () => {
     });
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getByRole('radio', { name: 'Boleto Anual' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Boleto Anual' }));
     expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
     expect(screen.queryByText('Prosseguir')).toBeNull();
     sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Tentar novamente'));
+    await userEvent.press(screen.getByText('Tentar novamente'));
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     expect(payments(requests).at(-1)).toBe(priceOf('cartao-mensal'));
@@ -177,7 +179,7 @@ describe('TesteCheckout3', () => {
     await planSandbox({ faults: { [priceOf('boleto-mensal')]: { body: pricedAnswer(cesta) } } });
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getByRole('radio', { name: 'Boleto Mensal' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Boleto Mensal' }));
     if (priced) {
       expect(await screen.findByText('R$ : 42,90 /Mensal ')).toBeTruthy();
       expect(screen.getByText('+ taxa administrativa : R$ 0,00')).toBeTruthy();
@@ -192,7 +194,7 @@ describe('TesteCheckout3', () => {
     await planSandbox({ site: { mostrarBeneficiosAdicionais: 'N' } });
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Benefícios fixos');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
   });
@@ -206,11 +208,11 @@ describe('TesteCheckout3', () => {
       { name: 'TesteCheckout2', params: { beneficiosFixos: '3-7-12-', idCesta: 5 } },
     ]);
     await screen.findByText('Prosseguir / Total R$ 29,90');
-    fireEvent.press(screen.getByLabelText('Telemedicina 24h'));
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 39,80'));
+    await userEvent.press(screen.getByLabelText('Telemedicina 24h'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 39,80'));
     await screen.findByText('Informações sobre o pagamento');
     const sent = requests.length;
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Prosseguir / Total R$ 39,80');
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout2');
     expect(screen.getByLabelText('Telemedicina 24h')).toBeChecked();
