@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 // The browser side of the dialogs adapter, drawn by the app itself.
 import { DialogHost, showDialog } from './inAppDialogs';
+import { getByExactText, queryByExactText } from '../../../test/exactText';
 
 describe('the in-app dialog', () => {
   it('shows the title, the text and the buttons, and a button closes it', async () => {
@@ -29,8 +30,9 @@ describe('the in-app dialog', () => {
     expect(screen.queryByText('-23.55')).toBeNull();
     await userEvent.press(screen.getByText('OK'));
     expect(screen.getByText('-23.55')).toBeTruthy();
+    expect(getByExactText('latitiude:  ')).toBeTruthy();
     await userEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('latitiude:  ')).toBeNull();
+    expect(queryByExactText('latitiude:  ')).toBeNull();
   });
 
   it('closes on a tap outside only when cancelable', async () => {

@@ -1,12 +1,10 @@
-import { act, getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 
+import { EXACT } from '../../../test/exactText';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
-
-// The entries' leading blank is part of their text.
-const asIs = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 async function openHome() {
   installSandbox();
@@ -35,11 +33,11 @@ describe('HomeAreaRestrita', () => {
   it('" Sobre o Clube" opens the club site once its record has arrived', async () => {
     const { navigationRef } = await openHome();
     await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    await userEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
 
     await act(() => loadConfigRecords());
-    await userEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'WebViewAuth']),
     );
@@ -49,7 +47,7 @@ describe('HomeAreaRestrita', () => {
   it('" Indique e Ganhe" opens the referral screen', async () => {
     const { navigationRef } = await openHome();
     await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    await userEvent.press(screen.getByText(' Indique e Ganhe', asIs));
+    await userEvent.press(screen.getByText(' Indique e Ganhe', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'IndiqueGanhe']),
     );

@@ -1,12 +1,10 @@
-import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Member } from '../../../sandbox/fixtures/types';
+import { EXACT } from '../../../test/exactText';
 import { renderStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
-
-// The labels' own blanks are the point here: no trimming, no collapsing.
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function openAccount(change: (member: Member) => Partial<Member> = () => ({})) {
   installSandbox({
@@ -34,13 +32,13 @@ describe('MinhaConta', () => {
       ' Dependentes: 0',
       ' Veículos : 1',
     ]) {
-      expect(screen.getByText(line, asIs)).toBeOnTheScreen();
+      expect(screen.getByText(line, EXACT)).toBeOnTheScreen();
     }
   });
 
   it('shows a missing field as nothing', async () => {
     await openAccount(() => ({ cidade: null, email: undefined }) as unknown as Partial<Member>);
-    expect(screen.getByText(' Endereço : /SP', asIs)).toBeOnTheScreen();
-    expect(screen.getByText(' E-mail : ', asIs)).toBeOnTheScreen();
+    expect(screen.getByText(' Endereço : /SP', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(' E-mail : ', EXACT)).toBeOnTheScreen();
   });
 });

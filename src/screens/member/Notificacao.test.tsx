@@ -1,13 +1,12 @@
-import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { openLink } from '@/platform/links';
 
+import { EXACT } from '../../../test/exactText';
 import { renderStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
-
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 describe('Notificacao', () => {
   beforeEach(async () => {
@@ -24,7 +23,7 @@ describe('Notificacao', () => {
       '01 de  julho de 2026 ás 09:05',
       '05 de  março de 2026 ás 14:30',
     ];
-    const shown = screen.getAllByText(/ ás /, asIs).map((node) => node.props.children);
+    const shown = screen.getAllByText(/ ás /, EXACT).map((node) => node.props.children);
     expect(shown).toEqual(dates);
   });
 

@@ -1,9 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-
 import { renderStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
-
 
 const card = {
   img: 'cartao-farmacia.png',

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { findByExactText, getByExactText } from '../../../test/exactText';
 import { holdAnswer, pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
@@ -48,7 +49,7 @@ describe('TesteCheckout2', () => {
     await list.release();
     expect(screen.getByText('Adicionar Benefícios')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Benefícios Adicionais' })).toBeTruthy();
-    expect(screen.getByText(' Telemedicina 24h')).toBeTruthy();
+    expect(getByExactText(' Telemedicina 24h')).toBeTruthy();
     expect(ticks()).toEqual([false, false, false]);
     await userEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
     await screen.findByText('Informações sobre o pagamento');
@@ -171,7 +172,7 @@ describe('TesteCheckout2', () => {
   it('opens a description from the name and goes back to the fixed basket by the arrow', async () => {
     await planSandbox();
     const { navigationRef } = openAdditional();
-    await userEvent.press(await screen.findByText(' Seguro Residencial'));
+    await userEvent.press(await findByExactText(' Seguro Residencial'));
     await screen.findByRole('heading', { name: 'Benefício' });
     expect(shownStack(navigationRef).routes.at(-1)).toBe('WebViewDescricaoBeneficiosAdicionais');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({ id: 21 });

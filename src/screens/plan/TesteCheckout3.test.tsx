@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { Site } from '../../../sandbox/fixtures/types';
+import { findByExactText, getByExactText, queryByExactText } from '../../../test/exactText';
 import { pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
@@ -66,7 +67,7 @@ describe('TesteCheckout3', () => {
     expect(screen.getByRole('heading', { name: 'Forma de Pagamento' })).toBeTruthy();
     await choose(example.row);
     expect(screen.getByRole('radio', { name: example.row })).toBeChecked();
-    example.shown.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    example.shown.forEach((line) => expect(getByExactText(line)).toBeTruthy());
     expect(screen.queryByText(example.absent)).toBeNull();
     await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findAllByText('TesteCheckout4');
@@ -91,7 +92,7 @@ describe('TesteCheckout3', () => {
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
     await choose(form === 'boleto-semestral' ? 'Boleto Semestral' : 'Cartão Semestral');
-    lines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    lines.forEach((line) => expect(getByExactText(line)).toBeTruthy());
     expect(screen.getByText('Total : R$ 179,40')).toBeTruthy();
   });
 
@@ -107,13 +108,13 @@ describe('TesteCheckout3', () => {
       'Boleto Semestral',
       'Boleto Anual',
     ]);
-    expect(screen.getByText('Cartão ')).toBeTruthy();
+    expect(getByExactText('Cartão ')).toBeTruthy();
     expect(screen.getByTestId('icon-credit-card')).toBeTruthy();
-    expect(screen.getByText('Boleto ')).toBeTruthy();
+    expect(getByExactText('Boleto ')).toBeTruthy();
     expect(screen.getByTestId('icon-barcode')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     // Família under the monthly card: 29.90 and the card fee of 10.
-    expect(screen.getByText('R$ : 29,90 /Mensal ')).toBeTruthy();
+    expect(getByExactText('R$ : 29,90 /Mensal ')).toBeTruthy();
     expect(screen.getByText('Total : R$ 39,90')).toBeTruthy();
     expect(payments(requests)).toEqual([priceOf('cartao-mensal')]);
   });
@@ -122,9 +123,9 @@ describe('TesteCheckout3', () => {
     const { requests } = await planSandbox({ site: { ...NO_FORMS, pagamentoBoletoAnual: 'S' } });
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    expect(screen.queryByText('Cartão ')).toBeNull();
+    expect(queryByExactText(/^Cartão/)).toBeNull();
     expect(screen.queryByTestId('icon-credit-card')).toBeNull();
-    expect(screen.getByText('Boleto ')).toBeTruthy();
+    expect(getByExactText('Boleto ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Boleto Anual',
     ]);
@@ -142,8 +143,8 @@ describe('TesteCheckout3', () => {
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByText('Boleto ')).toBeTruthy();
-    expect(screen.queryByText('Cartão ')).toBeNull();
+    expect(getByExactText('Boleto ')).toBeTruthy();
+    expect(queryByExactText(/^Cartão/)).toBeNull();
   });
 
   it('asks again when the selected row is tapped', async () => {
@@ -181,7 +182,7 @@ describe('TesteCheckout3', () => {
     await screen.findByText('Informações sobre o pagamento');
     await userEvent.press(screen.getByRole('radio', { name: 'Boleto Mensal' }));
     if (priced) {
-      expect(await screen.findByText('R$ : 42,90 /Mensal ')).toBeTruthy();
+      expect(await findByExactText('R$ : 42,90 /Mensal ')).toBeTruthy();
       expect(screen.getByText('+ taxa administrativa : R$ 0,00')).toBeTruthy();
       expect(screen.queryByText(/^\+ taxa e postagem/)).toBeNull();
       expect(screen.getByText('Total : R$ 42,90')).toBeTruthy();

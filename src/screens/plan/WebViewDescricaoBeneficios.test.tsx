@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { getByExactText } from '../../../test/exactText';
 import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
@@ -33,7 +34,7 @@ describe('WebViewDescricaoBeneficios', () => {
     await screen.findByText('Prosseguir / Total R$ 29,90');
     await userEvent.press(screen.getByLabelText('Telemedicina 24h'));
     await screen.findByText('Prosseguir / Total R$ 39,80');
-    await userEvent.press(screen.getByText(' Seguro Residencial'));
+    await userEvent.press(getByExactText(' Seguro Residencial'));
     await screen.findByRole('heading', { name: 'Benefício' });
     expect(requests.at(-1)!.path).toBe(`${DESCRIPTION}21`);
     expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
