@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 
 import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
@@ -54,8 +55,8 @@ describe('HomeAreaRestrita', () => {
   });
 
   it('without a stored token the drawer sends the member to the public home at once', async () => {
-    // The bar's requests hang, so only the drawer's own check can move.
-    installSandbox({ faults: { '/api/area-restrita/v1/*': { delayMs: 1_500 } } });
+    // The bar's requests are held, so only the drawer's own check can move.
+    holdAnswer(installSandbox(), '/api/area-restrita/v1/*');
     const { navigationRef } = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);

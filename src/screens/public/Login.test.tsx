@@ -5,6 +5,7 @@ import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import { MEMBERS } from '../../../sandbox/fixtures/devLogins';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
@@ -174,11 +175,13 @@ describe('Login', () => {
   });
 
   it('shows the spinner while the answer is on its way', async () => {
-    installSandbox({ faults: { [AUTH]: { delayMs: 200 } } });
+    const installed = installSandbox();
+    const answer = holdAnswer(installed, AUTH);
     await openLogin();
     await fill(ANA.email, 'errada');
     await prosseguir();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    await answer.release();
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
