@@ -253,6 +253,19 @@ for (let run = 0; run < RUNS; run++) {
 await browser.close();
 stopServers();
 
+// ---- the e-mail rule on long adversarial texts ----
+
+const emailRule = await new Promise((resolve, reject) => {
+  const child = spawn('node_modules/.bin/tsx', ['bench/emailRule.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout.on('data', (chunk) => (out += chunk));
+  child.on('exit', (code) =>
+    code === 0 ? resolve(JSON.parse(out)) : reject(new Error(`${code}`)),
+  );
+});
+
 // ---- the table ----
 
 const median = (list) => {
@@ -308,6 +321,13 @@ const rows = [
     '<= 1.3x',
   ],
 ];
+rows.push([
+  'E-mail rule, 1 MB of adversarial text',
+  `${emailRule.mb1.toFixed(1)} ms`,
+  `100 KB ${emailRule.kb100.toFixed(1)} ms`,
+  ratio(emailRule.mb1, emailRule.kb100),
+  'linear (about 10x)',
+]);
 for (const list of LISTS) {
   const first = m[`${list.tile}:${LONG}:first`];
   const firstShort = m[`${list.tile}:${SHORT}:first`];

@@ -9,9 +9,10 @@
  * The lists' answers are then made once, and handed to any member who asks.
  */
 
-import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
 import { createSandbox, isSandboxPath } from '../sandbox/createSandbox';
 import { SEED_MEMBER } from '../sandbox/fixtures/club';

@@ -1,5 +1,6 @@
-import { test as base, expect } from '@playwright/test';
 import { format } from 'node:util';
+
+import { test as base, expect } from '@playwright/test';
 
 import { secretIn } from '../test/secrets';
 

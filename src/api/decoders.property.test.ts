@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
+import { segment } from './paths';
+import { schemas, type SchemaName } from './schemas';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { SERVICE_ACCOUNT } from '../../sandbox/fixtures/club';
 import { devLogins } from '../../sandbox/fixtures/devLogins';
 import { anyJson, deeplyNested, envelopeLike, mutated, nasty, RUNS } from '../../test/fuzz';
-import { segment } from './paths';
-import { schemas, type SchemaName } from './schemas';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 

@@ -1,13 +1,27 @@
 import * as fc from 'fast-check';
 
-import { nasty, RUNS } from '../../test/fuzz';
 import { destinoAcesse } from './benefits';
 import { cardLayout, frontTextColor, isPharmacyCard } from './cards';
 import { sentDateText } from './dates';
+import { decimalText } from './decimal';
 import { amountText, invoiceStatus, paymentDateText, referenceText } from './invoice';
 import * as money from './money';
 import { isBoletoForm, offeredForms, periodSuffix } from './paymentForms';
+import { normalisePricedBasket } from './pricedBasket';
+import {
+  earningValue,
+  generationOf,
+  referenceButtonText,
+  referenceRowText,
+  referralLink,
+  shareMessage,
+  whatsAppShareLink,
+} from './referrals';
+import { isEmail } from './registration';
 import { isSelected, sameId, toggleSelection } from './selection';
+import { additionalBenefitsOffered } from './siteFlags';
+import { webAreaAddress, webAreaPagePath } from './webArea';
+import { nasty, RUNS } from '../../test/fuzz';
 
 // What the decoders hand on: texts (numbers read as text), nullable texts, ids and amounts,
 // with the values that broke text code before among them.
@@ -23,7 +37,8 @@ const idValue = fc.oneof(
   fc.double(),
   nasty.filter((v): v is number => typeof v === 'number'),
 );
-const amount = idValue;
+// Amounts arrive as decimal texts (the decoder writes a number as its plain decimal text).
+const amount = text.filter((v): v is string => v !== undefined);
 
 /** Each function that turns an answer into screen text, with the arguments it gets. */
 const CASES: [string, fc.Arbitrary<unknown[]>, (...args: never[]) => unknown][] = [
@@ -45,7 +60,6 @@ const CASES: [string, fc.Arbitrary<unknown[]>, (...args: never[]) => unknown][] 
   ['invoiceStatus', fc.tuple(nullableText), invoiceStatus],
   ['referenceText', fc.tuple(nullableText, nullableText), referenceText],
   ['paymentDateText', fc.tuple(nullableText), paymentDateText],
-  ['money amountText', fc.tuple(amount), money.amountText],
   ['isDecimal', fc.tuple(amount), money.isDecimal],
   ['isPositive', fc.tuple(amount), money.isPositive],
   ['commaText', fc.tuple(amount), money.commaText],
@@ -70,12 +84,48 @@ const CASES: [string, fc.Arbitrary<unknown[]>, (...args: never[]) => unknown][] 
     ),
     offeredForms,
   ],
+  ['decimalText', fc.tuple(fc.oneof(fc.double(), fc.integer())), decimalText],
+  [
+    'normalisePricedBasket',
+    fc.tuple(
+      fc.option(
+        fc.record({ id: idValue, valor: text, boleto: text, taxa: text }, { requiredKeys: [] }),
+        { nil: undefined },
+      ),
+    ),
+    normalisePricedBasket,
+  ],
+  ['referralLink', fc.tuple(fc.string(), fc.string()), referralLink],
+  ['shareMessage', fc.tuple(fc.string(), fc.string(), fc.string()), shareMessage],
+  ['whatsAppShareLink', fc.tuple(fc.string({ unit: 'binary' })), whatsAppShareLink],
+  ['generationOf', fc.tuple(fc.option(fc.double(), { nil: undefined })), generationOf],
+  ['earningValue', fc.tuple(fc.option(fc.double(), { nil: undefined }), text), earningValue],
+  ['referenceButtonText', fc.tuple(text, text), referenceButtonText],
+  ['referenceRowText', fc.tuple(text, text), referenceRowText],
+  [
+    'additionalBenefitsOffered',
+    fc.tuple(fc.option(fc.record({ mostrarBeneficiosAdicionais: text }), { nil: undefined })),
+    additionalBenefitsOffered,
+  ],
+  ['webAreaPagePath', fc.tuple(fc.string({ unit: 'binary' })), webAreaPagePath],
+  ['webAreaAddress', fc.tuple(fc.string(), fc.string({ unit: 'binary' })), webAreaAddress],
+  ['isEmail', fc.tuple(fc.string({ unit: 'binary', maxLength: 60 })), isEmail],
   ['sameId', fc.tuple(idValue, idValue), sameId],
   ['isSelected', fc.tuple(fc.array(idValue, { maxLength: 8 }), idValue), isSelected],
   ['toggleSelection', fc.tuple(fc.array(idValue, { maxLength: 8 }), idValue), toggleSelection],
 ];
 
-const LIST_OR_FLAG_ARGS = ['cardLayout', 'offeredForms', 'isSelected', 'toggleSelection'];
+const LIST_OR_FLAG_ARGS = [
+  'cardLayout',
+  'offeredForms',
+  'isSelected',
+  'toggleSelection',
+  'decimalText',
+  'normalisePricedBasket',
+  'generationOf',
+  'earningValue',
+  'additionalBenefitsOffered',
+];
 
 describe('texts made from answers', () => {
   it.each(CASES)('%s never throws and gives text, a flag or a list', (_, args, show) => {

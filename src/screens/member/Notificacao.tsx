@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sentNotifications } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { openLink } from '@/platform/links';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { latestReferralStatement, referralStatement, type Answer } from '@/api/endpoints';
-import type { Outcome } from '@/api/envelope';
+import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
