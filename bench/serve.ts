@@ -4,9 +4,10 @@
  *
  *   npx tsx bench/serve.ts --dist <dir>      (PORT sets the port)
  *
- * `POST /__bench/entries/<n>` gives the active member n benefits, invoices and notifications
- * (the sandbox starts over, sessions included); the seeded club is as in `npm start` until then.
- * The lists' answers are then made once, and handed to any member who asks.
+ * `POST /__bench/entries/<n>` gives the active member n benefits, invoices, notifications and
+ * referrals (the sandbox starts over, sessions included); the seeded club is as in `npm start`
+ * until then. The three member lists' answers are then made once, and handed to any member who
+ * asks.
  */
 
 import path from 'node:path';
