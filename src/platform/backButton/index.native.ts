@@ -1,28 +1,26 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseBackButtonAction, UseSwallowBackButton } from './types';
+import { claim, heldNow } from './claims';
+import type { IsBackButtonHeld, UseReleaseBackButton, UseSwallowBackButton } from './types';
 
 // Held while mounted, not only while focused: a screen on top of this one must not let the
-// button through either. Listeners run newest first, before the navigator's own.
+// button through either, unless it releases it. Listeners run newest first, before the
+// navigator's own, which gets the press when none of them takes it.
 export const useSwallowBackButton: UseSwallowBackButton = () => {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    const withdraw = claim('hold');
+    const subscription = BackHandler.addEventListener('hardwareBackPress', heldNow);
+    return () => {
+      subscription.remove();
+      withdraw();
+    };
   }, []);
 };
 
-// Registered after the holds of the screens below, so it runs before them.
-export const useBackButtonAction: UseBackButtonAction = (onBack) => {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+export const useReleaseBackButton: UseReleaseBackButton = () => {
+  useEffect(() => claim('release'), []);
 };
+
+// The device's button goes through BackHandler, whose listeners above already hold it.
+export const isBackButtonHeld: IsBackButtonHeld = () => false;

@@ -1,6 +1,16 @@
-import type { UseBackButtonAction, UseSwallowBackButton } from './types';
+import { useEffect } from 'react';
 
-// Browsers have no device back button to take; react-native-web's BackHandler logs an error.
-export const useSwallowBackButton: UseSwallowBackButton = () => {};
+import { claim, heldNow } from './claims';
+import type { IsBackButtonHeld, UseReleaseBackButton, UseSwallowBackButton } from './types';
 
-export const useBackButtonAction: UseBackButtonAction = () => {};
+// Browsers have no device back button (react-native-web's BackHandler logs an error when
+// called); the browser's own back button asks isBackButtonHeld instead.
+export const useSwallowBackButton: UseSwallowBackButton = () => {
+  useEffect(() => claim('hold'), []);
+};
+
+export const useReleaseBackButton: UseReleaseBackButton = () => {
+  useEffect(() => claim('release'), []);
+};
+
+export const isBackButtonHeld: IsBackButtonHeld = heldNow;

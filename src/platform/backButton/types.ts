@@ -2,7 +2,10 @@
 export type UseSwallowBackButton = () => void;
 
 /**
- * Gives the device's back button to the calling screen for as long as it is mounted, even
- * when screens below it hold the button: a press runs `onBack`.
+ * Gives the back button its ordinary effect on the calling screen for as long as it is
+ * mounted, though screens below it hold the button.
  */
-export type UseBackButtonAction = (onBack: () => void) => void;
+export type UseReleaseBackButton = () => void;
+
+/** Whether a mounted screen holds the back button now (read by the browser's back button). */
+export type IsBackButtonHeld = () => boolean;

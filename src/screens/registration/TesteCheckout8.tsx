@@ -1,6 +1,6 @@
 import { login, memberByCpf } from '@/api/endpoints';
 import { cpfWithoutPunctuation, firstPassword, mayLogIn } from '@/lib/confirmation';
-import { useBackButtonAction } from '@/platform/backButton';
+import { useReleaseBackButton } from '@/platform/backButton';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
@@ -12,9 +12,9 @@ import { LoadingView } from '@/ui/LoadingView';
  * end allows it, else back to the payment. Nothing but the loading view is ever shown.
  */
 export function TesteCheckout8({ navigation, route }: AppScreenProps<'TesteCheckout8'>) {
-  // The sign-up screens below hold the device's back button; here it does what it always
-  // does, back to the screen below.
-  useBackButtonAction(() => navigation.goBack());
+  // The sign-up screens below hold the back button; here it does what it always does, back
+  // to the screen below.
+  useReleaseBackButton();
   const cpf = cpfWithoutPunctuation(route.params.cpf);
 
   // Stored only while this screen is still open, and before the member area opens.
