@@ -264,6 +264,7 @@ export async function latestReferralStatement() {
 
 /** The earnings statement of a chosen month and year. */
 export async function referralStatement(mesRef: Id, anoRef: Id) {
+  if (String(mesRef) === '' || String(anoRef) === '') return failed();
   return decodeAs(
     await getClients().ApiAreaRestrita.get(
       `/indicacoes-associado/${segment(mesRef)}/${segment(anoRef)}`,
@@ -278,12 +279,13 @@ export async function serviceLogin() {
   const { ServiceLogin, ServicePassword } = getSettings();
   return decodeAs(
     await getClients().ApiV1.post('/auth', { login: ServiceLogin, senha: ServicePassword }),
-    'login',
+    'serviceLogin',
   );
 }
 
 /** A sign-on address of the web area for a member, asked with the service token. */
 export async function signOnAddress(idAssociado: Id, serviceToken: string) {
+  if (String(idAssociado) === '') return failed();
   return decodeAs(
     await getClients().ApiV1.get(`/associado/get-token-auth-id/${segment(idAssociado)}`, {
       Authorization: `Bearer ${serviceToken}`,

@@ -275,12 +275,13 @@ export const ROUTES = {
   IndiqueGanhe: {
     stack: 'AuthStack',
     screen: () => import('@/screens/referral/IndiqueGanhe').then((m) => m.IndiqueGanhe),
-    header: { kind: 'plain' },
+    header: blue('Indique e Ganhe'),
   },
   WebViewRedirect: {
     stack: 'AuthStack',
     screen: () => import('@/screens/webarea/WebViewRedirect').then((m) => m.WebViewRedirect),
-    header: { kind: 'plain' },
+    // The arrows step through the web view's history; the screen draws them (see there).
+    header: { kind: 'blue', title: (params) => params?.titulo },
   },
   WebViewAuth: {
     stack: 'AuthStack',
