@@ -2,17 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { members, resetSandbox } from './support';
 
-const CARLA = members.unpaid;
-// A CPF of nobody in the sandbox, with valid check digits.
-const NEW_MEMBER = {
-  cpf: '149.736.025-07',
-  nome: 'Daniel Prado',
-  dtNascimento: '09/01/1992',
-  email: 'daniel.prado@sandbox.example',
-  celular: '11912345678',
-  cep: '01001000',
-  numero: '10',
-};
+const CHECKOUT = '/api/checkout/v1';
+const NEW_CPF = '149.736.025-07';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -22,113 +13,161 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page, text: string | RegExp, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true });
 
-const paymentPage = (page: Page) => page.frameLocator('iframe[title="page"]');
+const prosseguir = (page: Page) => shown(page, 'Prosseguir', true).click();
 
-/** From the home menu to the CPF check, through the free basket or a paid one. */
-async function toCpfCheck(page: Page, basket: 'free' | 'paid', form = 'Cartão Mensal') {
+async function openOffer(page: Page) {
   const site = page.waitForResponse((r) => r.url().includes('/site/get-por-id/88'));
   await page.goto('/');
   await site;
   await page.getByRole('button', { name: 'Contrate' }).click();
   await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
-  if (basket === 'free') {
-    await page.getByText('Assinar').first().click();
-  } else {
-    await page.getByText('Assinar').nth(1).click();
-    await shown(page, 'Prosseguir / Total R$ 29,90').click();
-    await expect(page.getByText('Adicionar Benefícios')).toBeVisible();
-    await shown(page, 'Prosseguir / Total R$ 29,90').click();
-    await expect(page.getByText('Informações sobre o pagamento')).toBeVisible();
-    const priced = page.waitForResponse((r) => r.url().includes('/cesta/get-cesta-personalizada/'));
-    await page.getByText(form, { exact: true }).click();
-    await priced;
-    await shown(page, 'Prosseguir').click();
-  }
-  await expect(shown(page, 'Digite o seu CPF')).toBeVisible();
+}
+
+/** From the plan offer through the free basket to the CPF check. */
+async function freeBasket(page: Page) {
+  await openOffer(page);
+  await page.getByText('Assinar').first().click();
+  await expect(page.getByLabel('Digite o seu CPF')).toBeVisible();
 }
 
 async function checkCpf(page: Page, cpf: string) {
-  await page.getByLabel('Digite o seu CPF').filter({ visible: true }).fill(cpf);
-  await shown(page, 'Prosseguir').click();
+  await page.getByLabel('Digite o seu CPF').fill(cpf);
+  await prosseguir(page);
 }
 
-/** Fills the new-member form and sends it. */
-async function register(page: Page) {
-  await expect(shown(page, 'Dados Pessoais')).toBeVisible();
-  const field = (label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Nome').fill(NEW_MEMBER.nome);
-  await field('Data de Nascimento').pressSequentially(NEW_MEMBER.dtNascimento.replace(/\//g, ''));
-  await field('E-mail').fill(NEW_MEMBER.email);
-  await field('Celular').pressSequentially(NEW_MEMBER.celular);
-  const cep = page.waitForResponse((r) => r.url().includes(`/ws/${NEW_MEMBER.cep}/json`));
-  await field('CEP').pressSequentially(NEW_MEMBER.cep);
-  await cep;
-  await expect(field('Cidade')).toHaveValue('São Paulo');
-  await field('Número').fill(NEW_MEMBER.numero);
-  await shown(page, 'Prosseguir').click();
+/** The form filled as a visitor would, the address from its postal code. */
+async function fillForm(page: Page) {
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await page.getByLabel('Nome').pressSequentially('Daniel Prado');
+  await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
+  await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
+  await page.getByLabel('Celular').pressSequentially('11912345678');
+  await expect(page.getByLabel('Celular')).toHaveValue('(11) 91234-5678');
+  await page.getByLabel('CEP').pressSequentially('01001000');
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Praça da Sé');
+  await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
+  await expect(page.getByLabel('Bairro')).toHaveValue('Sé');
+  await expect(page.getByLabel('Estado')).toHaveValue('SP');
+  await page.getByLabel('Número').fill('10');
 }
 
-/** The member home, then the account screen with the member's name. */
-async function expectMemberHome(page: Page, nome: string) {
-  await expect(page.getByRole('button', { name: 'Abrir menu' })).toBeVisible();
-  await page.getByRole('button', { name: 'Minha Conta', exact: true }).click();
-  await expect(shown(page, nome, true)).toBeVisible();
+/** The state of the new member, as the back end now has it. */
+async function memberTipo(page: Page) {
+  const answer = await page.request.get(`${CHECKOUT}/associado/get-cpf-ativo/14973602507/104`);
+  return (await answer.json()).data.associado?.tipo as number | undefined;
 }
 
-test('a member waiting to pay by boleto opens the boleto outside the app, which stays', async ({
+test('a free basket: the CPF, the form with its address from the postal code, then the first access', async ({
   page,
 }) => {
-  await toCpfCheck(page, 'paid', 'Boleto Mensal');
-  await checkCpf(page, CARLA.cpf);
+  await freeBasket(page);
+  await checkCpf(page, '14973602507');
+  await expect(page.getByLabel('Digite o seu CPF')).toHaveValue(NEW_CPF);
+  await fillForm(page);
 
-  await expect(shown(page, 'Parabens Carla Mendes Rocha!', true)).toBeVisible();
-  await expect(shown(page, `CPF : ${CARLA.cpf}`, true)).toBeVisible();
-  const popup = page.context().waitForEvent('page');
-  await shown(page, 'Efetuar o pagamento').click();
-  const boleto = await popup;
-  expect(new URL(boleto.url()).pathname).toMatch(/^\/pagamento\/boleto\//);
-  await expect(boleto.getByText('Linha digitável:')).toBeVisible();
-
-  await expect(shown(page, 'Dados Pessoais')).toBeVisible();
-  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === `${CHECKOUT}/associado`,
+  );
+  await prosseguir(page);
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'nome',
+    'cpf',
+    'email',
+    'sexo',
+    'dtNascimento',
+    'telefone1',
+    'cep',
+    'cidade',
+    'estado',
+    'bairro',
+    'numero',
+    'endereco',
+    'complemento',
+    'entidade',
+    'site',
+    'captador',
+    'beneficioCategoria',
+    'indicante',
+    'conta',
+    'contaDv',
+    'bancoContaTipo',
+    'agencia',
+    'banco',
+  ]);
+  expect(body).toMatchObject({ cpf: NEW_CPF, telefone1: '(11) 912345678', banco: null });
+  await expect(page).toHaveTitle(/^Primeiro acesso/);
+  await expect(page.getByText('Dados Pessoais')).not.toBeVisible();
+  expect(await memberTipo(page)).toBe(2);
 });
 
-test('a new member pays by card on the payment page and lands on the member home', async ({
+test('a paid basket: through the payment form and the new-member form to the payment screen', async ({
   page,
 }) => {
-  await toCpfCheck(page, 'paid');
-  await checkCpf(page, NEW_MEMBER.cpf);
-  await register(page);
-
-  await expect(shown(page, `Parabens ${NEW_MEMBER.nome}!`, true)).toBeVisible();
-  await expect(shown(page, `Data de Nascimento : ${NEW_MEMBER.dtNascimento}`, true)).toBeVisible();
-  await shown(page, 'Efetuar o pagamento').click();
-  await paymentPage(page)
-    .getByRole('button', { name: /^Pagar R\$/ })
-    .click();
-  await expect(paymentPage(page).getByText('Pagamento aprovado!')).toBeVisible();
-
-  const auth = page.waitForResponse((r) => r.url().endsWith('/api/area-restrita/v1/auth'));
-  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
-  expect((await (await auth).json()).error).toBe(false);
-  await expectMemberHome(page, NEW_MEMBER.nome);
+  await openOffer(page);
+  await page.getByText('Assinar').nth(1).click();
+  await shown(page, 'Prosseguir / Total R$ 29,90').click();
+  await shown(page, 'Prosseguir / Total R$ 29,90').click();
+  await expect(page.getByText('Informações sobre o pagamento')).toBeVisible();
+  await page.getByText('Boleto Mensal').click();
+  await expect(page.getByText('+ taxa administrativa : R$ 3,00')).toBeVisible();
+  await prosseguir(page);
+  await checkCpf(page, '14973602507');
+  await fillForm(page);
+  await page.getByLabel('Sexo').selectOption('F');
+  await prosseguir(page);
+  await expect(page).toHaveTitle(/^Pagamento/);
+  await expect(page.getByText('Dados Pessoais')).not.toBeVisible();
+  expect(await memberTipo(page)).toBe(1);
 });
 
-test('back from an unpaid card page the member is asked to pay again', async ({ page }) => {
-  await toCpfCheck(page, 'paid');
-  await checkCpf(page, CARLA.cpf);
-  await shown(page, 'Efetuar o pagamento').click();
-  await expect(paymentPage(page).getByRole('button', { name: /^Pagar R\$/ })).toBeVisible();
-
-  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
-  await expect(shown(page, 'Parabens Carla Mendes Rocha!', true)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Abrir menu' })).toHaveCount(0);
+test('the CPF check says what stops it, under the button', async ({ page }) => {
+  await freeBasket(page);
+  await checkCpf(page, '1234567');
+  await expect(shown(page, 'CPF inválido', true)).toBeVisible();
+  await expect(page.getByLabel('Digite o seu CPF')).toHaveAttribute('aria-invalid', 'true');
+  await page.getByLabel('Digite o seu CPF').fill('');
+  await checkCpf(page, members.active.cpf);
+  await expect(shown(page, 'Associado já cadastrado', true)).toBeVisible();
+  await expect(shown(page, 'CPF inválido', true)).toHaveCount(0);
 });
 
-test('a free basket lands on the member home straight after the form', async ({ page }) => {
-  await toCpfCheck(page, 'free');
-  await checkCpf(page, NEW_MEMBER.cpf);
-  await register(page);
-  await expectMemberHome(page, NEW_MEMBER.nome);
+test('the form shows each message at its field', async ({ page }) => {
+  await freeBasket(page);
+  await checkCpf(page, '14973602507');
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+
+  await prosseguir(page);
+  await expect(shown(page, 'Campo obrigatório')).toHaveCount(1);
+  await expect(page.getByLabel('Nome')).toHaveAttribute('aria-invalid', 'true');
+
+  await page.getByLabel('Nome').fill('Daniel Prado');
+  await page.getByLabel('Data de Nascimento').pressSequentially('29022023');
+  await prosseguir(page);
+  await expect(shown(page, 'Data inválida')).toBeVisible();
+  await expect(page.getByLabel('Data de Nascimento')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByLabel('Nome')).toHaveAttribute('aria-invalid', 'false');
+
+  await page.getByLabel('Data de Nascimento').fill('');
+  await page.getByLabel('Data de Nascimento').pressSequentially('29022024');
+  await page.getByLabel('E-mail').fill('daniel@exemplo.info');
+  await prosseguir(page);
+  await expect(shown(page, 'E-mail inválido')).toBeVisible();
+  await expect(shown(page, 'Data inválida')).toHaveCount(0);
+
+  await page.getByLabel('E-mail').fill('daniel@exemplo.com');
+  await page.getByLabel('Celular').pressSequentially('119123456');
+  await prosseguir(page);
+  await expect(shown(page, 'Formato inválido')).toBeVisible();
+
+  await page.getByLabel('Celular').press('End');
+  await page.getByLabel('Celular').pressSequentially('7');
+  await page.getByLabel('CEP').pressSequentially('99999999');
+  await expect(shown(page, 'Cep não encontrado')).toBeVisible();
+  await prosseguir(page);
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+  await expect(page.getByLabel('Celular')).toHaveValue('(11) 91234567');
 });

@@ -156,7 +156,8 @@ export type NewMember = {
   entidade: number;
   site: number;
   captador: string;
-  beneficioCategoria: Id | null | undefined;
+  // Null, never absent: JSON would drop the key.
+  beneficioCategoria: Id | null;
   indicante: string | null;
   conta: string | null;
   contaDv: string | null;
@@ -307,6 +308,8 @@ export async function publishedAppVersion() {
 }
 
 export async function recruiterById(captadorId: string) {
+  // An empty id would ask for the folder above; it finds no recruiter.
+  if (captadorId === '') return failed();
   return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/captador/get-by-id/${segment(captadorId)}`,

@@ -190,12 +190,18 @@ export const ROUTES = {
   TesteCheckout4: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout4').then((m) => m.TesteCheckout4),
-    header: { kind: 'plain' },
+    // A free basket, and a return from the payment screen (which drops the basket), lead
+    // back to the plan offer; a paid basket to its payment form.
+    header: blue('Checkout', (params, open) =>
+      params?.codigoCesta == null || params.tipo !== undefined
+        ? { route: 'Teste' }
+        : planBackTarget(open, 'TesteCheckout3'),
+    ),
   },
   TesteCheckout5: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout5').then((m) => m.TesteCheckout5),
-    header: { kind: 'plain' },
+    header: blue('Novo Associado', () => ({ route: 'TesteCheckout4', params: {} })),
   },
   TesteCheckout6: {
     stack: 'AppStack',
