@@ -8,7 +8,7 @@ const NEW_MEMBER = {
   cpf: '149.736.025-07',
   nome: 'Daniel Prado',
   dtNascimento: '09/01/1992',
-  email: 'daniel.prado@sandbox.example',
+  email: 'daniel.prado@exemplo.com.br',
   celular: '11912345678',
   cep: '01001000',
   numero: '10',
