@@ -5,12 +5,13 @@ import { CORES } from '@/config/theme';
 import { basketToPay, cpfWithoutPunctuation } from '@/lib/confirmation';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { openLink } from '@/platform/links';
-import { PlanButton } from '@/screens/plan/PlanButton';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
 import { LoadingView } from '@/ui/LoadingView';
+
+import { SubmitButton } from './formParts';
 
 /** What the confirmation shows once both lookups have answered. */
 type Confirmacao = {
@@ -90,7 +91,9 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
           <Text style={styles.rowText}>{SUCESSO}</Text>
         </View>
       </View>
-      <PlanButton label="Efetuar o pagamento" onPress={efetuarPagamento} />
+      <View style={styles.button}>
+        <SubmitButton label="Efetuar o pagamento" busy={false} onPress={efetuarPagamento} />
+      </View>
     </ScrollView>
   );
 }
@@ -131,4 +134,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 16, color: '#333' },
   label: { fontWeight: 'bold' },
+  button: { marginHorizontal: 12 },
 });
