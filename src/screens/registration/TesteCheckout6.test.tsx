@@ -1,8 +1,9 @@
-import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Club, Member } from '../../../sandbox/fixtures/types';
 import { SEED_BASKET, SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import type { Club, Member } from '../../../sandbox/fixtures/types';
+import { EXACT } from '../../../test/exactText';
 import { renderStack, settle, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
@@ -15,7 +16,6 @@ const LOOKUP = `${CHECKOUT}/associado/get-cpf-ativo/${CARLA.cpf}/104`;
 const PAYMENT_FORM = `${CHECKOUT}/associado/get-forma-pagamento/`;
 const SUCESSO =
   'Você realizou o cadastramento com sucesso.Efetue o pagamento para desfrutar dos benefícios do clube que é tudo de bom!';
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const envelope = (data: unknown, error = false) => JSON.stringify({ error, data });
 
@@ -57,12 +57,12 @@ describe('TesteCheckout6', () => {
     const { requestsTo } = installSandbox({ fixtures: withCarla({ nome: 'Ana' }) });
     openConfirmation({ cpf: CARLA.masked, cesta: null, formaPagamento: null });
 
-    expect(await screen.findByText('Parabens Ana!', asIs)).toBeOnTheScreen();
+    expect(await screen.findByText('Parabens Ana!', EXACT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
     expect(screen.getByText('Dados Pessoais')).toBeOnTheScreen();
     for (const line of ['CPF : 605.827.314-53', 'Nome : Ana', 'Data de Nascimento : 05/11/1990'])
-      expect(screen.getByText(line, asIs)).toBeOnTheScreen();
-    expect(screen.getByText(SUCESSO, asIs)).toBeOnTheScreen();
+      expect(screen.getByText(line, EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(SUCESSO, EXACT)).toBeOnTheScreen();
     // The lookup takes the CPF without its dots and hyphen.
     expect(requestsTo(`${CHECKOUT}/associado/`).map((r) => r.path)).toEqual([
       LOOKUP,

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import type { Club } from '../../../sandbox/fixtures/types';
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import type { Club } from '../../../sandbox/fixtures/types';
 import { renderStack, settle, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
