@@ -134,7 +134,8 @@ describe('every answer decoder', () => {
     }
   });
 
-  // These two wait on the path fix for empty segments and lone surrogates (paths.ts).
+  // Skipped until segment() in paths.ts refuses empty values and lone surrogates instead of
+  // giving an empty segment or throwing (the fix is on its way); then these two pass as they are.
   it.skip.each(NAMES)('%s: every decoded value stays inside its path segment', (name) => {
     fc.assert(
       fc.property(mutated(answers.get(name)), (value) => {
