@@ -69,6 +69,9 @@ test('a free basket: the CPF, the form with its address from the postal code, th
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && new URL(r.url()).pathname === `${CHECKOUT}/associado`,
   );
+  const firstAccess = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/area-restrita/v1/auth',
+  );
   await prosseguir(page);
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
@@ -97,7 +100,13 @@ test('a free basket: the CPF, the form with its address from the postal code, th
     'banco',
   ]);
   expect(body).toMatchObject({ cpf: NEW_CPF, telefone1: '(11) 912345678', banco: null });
-  await expect(page).toHaveTitle(/^Primeiro acesso/);
+  // The first access logs in with the CPF and the date of birth, and opens the member area; its
+  // own screen is only a loading view, shown for as long as that takes.
+  expect((await firstAccess).postDataJSON()).toMatchObject({
+    login: '14973602507',
+    senha: '09011992',
+  });
+  await expect(page).toHaveTitle(/^Área do Associado/);
   await expect(page.getByText('Dados Pessoais')).not.toBeVisible();
   expect(await memberTipo(page)).toBe(2);
 });
@@ -118,7 +127,9 @@ test('a paid basket: through the payment form and the new-member form to the pay
   await page.getByLabel('Sexo').selectOption('F');
   await prosseguir(page);
   await expect(page).toHaveTitle(/^Pagamento/);
-  await expect(page.getByText('Dados Pessoais')).not.toBeVisible();
+  // The payment screen, over the form (which stays below, hidden).
+  await expect(shown(page, 'Efetuar o pagamento')).toBeVisible();
+  await expect(page.getByLabel('Celular')).not.toBeVisible();
   expect(await memberTipo(page)).toBe(1);
 });
 
