@@ -15,7 +15,10 @@ describe('the in-app dialog', () => {
     );
     expect(screen.getByText('Atualização disponível')).toBeTruthy();
     expect(screen.getByText('Existe uma nova versão')).toBeTruthy();
-    fireEvent.press(screen.getByText('SIM'));
+    // Each button shows its text as given, and is named by it.
+    expect(screen.getByRole('button', { name: 'Não' })).toHaveTextContent('Não', { exact: true });
+    expect(screen.queryByText('SIM')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Atualização disponível')).toBeNull();
   });
@@ -38,7 +41,7 @@ describe('the in-app dialog', () => {
     act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.getByText('Fixo')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Ok', { exact: true }));
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByText('Solto')).toBeNull();
