@@ -48,6 +48,14 @@ describe('SiteConfig and EntidadeConfig', () => {
     stub.restore();
   });
 
+  it('are taken from envelopes that carry no error member', async () => {
+    const stub = serve({ data: { site } }, { data: { entidade: { indicante: 'S' } } });
+    await loadConfigRecords();
+    expect(getSiteConfig()?.mostrarCaptador).toBe('L');
+    expect(getEntidadeConfig()?.indicante).toBe('S');
+    stub.restore();
+  });
+
   it.each([
     ['without a site member', { error: false, data: {} }],
     ['that failed', 'network-error'],

@@ -123,6 +123,18 @@ describe('decoding answers of the wrong shape', () => {
   });
 
   it.each([
+    ['no error member', { data: { cestas: [] } }],
+    ['an error member of null', { error: null, data: { cestas: [] } }],
+  ])('an envelope with %s is not a refusal', async (_, body) => {
+    const stub = stubFetch(() => json(body));
+    await expect(fixedBaskets()).resolves.toEqual({
+      ok: true,
+      body: { error: false, data: { cestas: [] }, message: undefined },
+    });
+    stub.restore();
+  });
+
+  it.each([
     ['a list where a record is expected', { error: false, data: { site: [] } }, undefined],
     ['a missing data', { error: false }, undefined],
   ])('%s gives an absent record', async (_, body, site) => {
