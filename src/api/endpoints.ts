@@ -194,18 +194,21 @@ export async function recoverPassword(cpf: string) {
 
 /**
  * Tells the back end the device's push id. Sent without a header when the push client
- * reports the id, and with the member's token from the member area.
+ * reports the id, and with the member's token from the member area. The answer is not read:
+ * any status in 200-299 counts as done, whatever its body.
  */
-export async function registerPush(codigo: string | null, options: { asMember: boolean }) {
+export async function registerPush(
+  codigo: string | null,
+  options: { asMember: boolean },
+): Promise<Outcome<undefined>> {
   const headers = options.asMember ? await memberAuth() : undefined;
-  return decodeAs(
-    await getClients().ApiAreaRestrita.post(
-      '/push-notification-associado',
-      { codigo, oneSignalAppId: getSettings().PushAppId },
-      headers,
-    ),
-    'noPayload',
+  const outcome = await getClients().ApiAreaRestrita.post(
+    '/push-notification-associado',
+    { codigo, oneSignalAppId: getSettings().PushAppId },
+    headers,
+    { readAnswer: false },
   );
+  return outcome.ok ? { ok: true, body: undefined } : { ok: false };
 }
 
 /** The logged-in member's record. */

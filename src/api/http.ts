@@ -7,12 +7,24 @@ export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
 
 export type Headers = Record<string, string>;
 
-export type HttpClient = {
-  get(path: string, headers?: Headers): Promise<HttpOutcome>;
-  post(path: string, body: unknown, headers?: Headers): Promise<HttpOutcome>;
+export type SendOptions = {
+  /**
+   * false for a request whose answer the app ignores: any status in 200-299 counts as done,
+   * whatever the body holds (none, empty, not JSON), and the outcome's body is undefined.
+   */
+  readAnswer?: boolean;
 };
 
-async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
+export type HttpClient = {
+  get(path: string, headers?: Headers): Promise<HttpOutcome>;
+  post(path: string, body: unknown, headers?: Headers, options?: SendOptions): Promise<HttpOutcome>;
+};
+
+async function send(
+  url: string,
+  init: RequestInit,
+  { readAnswer = true }: SendOptions = {},
+): Promise<HttpOutcome> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -20,6 +32,7 @@ async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
     return { ok: false };
   }
   if (response.status < 200 || response.status > 299) return { ok: false };
+  if (!readAnswer) return { ok: true, body: undefined };
   try {
     const text = await response.text();
     return { ok: true, body: JSON.parse(text) as unknown };
@@ -31,16 +44,20 @@ async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
 export function createClient(baseUrl: string): HttpClient {
   return {
     get: (path, headers) => getAbsolute(baseUrl + path, headers),
-    post: (path, body, headers) =>
-      send(baseUrl + path, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json; charset=utf-8',
-          ...headers,
+    post: (path, body, headers, options) =>
+      send(
+        baseUrl + path,
+        {
+          method: 'POST',
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'application/json; charset=utf-8',
+            ...headers,
+          },
+          body: JSON.stringify(body),
         },
-        body: JSON.stringify(body),
-      }),
+        options,
+      ),
   };
 }
 

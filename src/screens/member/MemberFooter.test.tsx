@@ -94,6 +94,31 @@ describe('the member check of the bottom bar', () => {
       tokenAfter: 'tok-1',
       stack: stays,
     },
+    ...(
+      [
+        ['204 with no body', () => new Response(null, { status: 204 })],
+        ['200 with an empty body', () => new Response('', { status: 200 })],
+        ['200 with a body that is not JSON', () => new Response('<html>ok</html>')],
+        ['200 with a JSON text', () => json('registrado')],
+      ] as const
+    ).map(([answer, push]): Case => ({
+      title: `a push registration answered with ${answer} counts as done: the check goes on`,
+      token: 'tok-1',
+      answers: { push, member: refused },
+      sent: both,
+      bearer: 'Bearer tok-1',
+      tokenAfter: undefined,
+      stack: home,
+    })),
+    {
+      title: 'a push registration answered with 500 stops the check',
+      token: 'tok-1',
+      answers: { push: () => json({ error: false, data: {} }, 500) },
+      sent: ['POST /push-notification-associado'],
+      bearer: 'Bearer tok-1',
+      tokenAfter: 'tok-1',
+      stack: stays,
+    },
     {
       title: 'a failed member request (401 with a refusal inside) stops silently',
       token: 'tok-1',
