@@ -52,9 +52,9 @@ describe('paths built from data', () => {
     const stub = stubFetch(() => json({ error: false, data: {} }));
     await memberByCpf('../x?y');
     await recruiterById('..');
+    // Two dots would step up a level, so that request is never sent.
     expect(stub.calls.map((c) => c.url)).toEqual([
       'http://127.0.0.1:8080/api/checkout/v1/associado/get-cpf-ativo/..%2Fx%3Fy/104',
-      'http://127.0.0.1:8080/api/captador/get-by-id/%2E%2E',
     ]);
     stub.restore();
   });
@@ -75,9 +75,8 @@ describe('paths built from data', () => {
     expect(pictureUrl('beneficios/farmacia.png')).toBe(
       'http://127.0.0.1:8080/repositorio-publico/beneficios/farmacia.png',
     );
-    expect(pictureUrl('../api/x?y')).toBe(
-      'http://127.0.0.1:8080/repositorio-publico/%2E%2E/api/x%3Fy',
-    );
+    expect(pictureUrl('x/api?y')).toBe('http://127.0.0.1:8080/repositorio-publico/x/api%3Fy');
+    expect(pictureUrl('../api/x?y')).toBeUndefined();
   });
 });
 

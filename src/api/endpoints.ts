@@ -7,7 +7,7 @@ import type { Id } from './decode';
 import type { Outcome } from './envelope';
 import { getAbsolute, type HttpOutcome } from './http';
 import type { Answer, SchemaName } from './schemas';
-import { filePath, segment } from './paths';
+import { benefitListSegment, filePath, segment, sendable } from './paths';
 
 const { entidade, site } = AppConfig.config;
 
@@ -48,12 +48,17 @@ const PRICED_BASKET_PREFIX = '/cesta/get-cesta-personalizada/';
 
 /** The path of a priced basket: the basket and its benefit list (such as 3-7-12-). */
 export function pricedBasketPath(idCesta: Id, benefits: string): string {
-  return `${PRICED_BASKET_PREFIX}${entidade}/${segment(idCesta)}/${segment(benefits)}`;
+  return `${PRICED_BASKET_PREFIX}${entidade}/${segment(idCesta)}/${benefitListSegment(benefits)}`;
 }
 
-/** The picture address of a file of the public repository. */
-export function pictureUrl(fileName: string): string {
-  return `${getSettings().ServerBaseUrl}/repositorio-publico/${filePath(fileName)}`;
+/**
+ * The picture address of a file of the public repository, or undefined for a name that
+ * cannot be sent (empty, a part that would step out of the repository, unencodable).
+ */
+export function pictureUrl(fileName: string): string | undefined {
+  const file = filePath(fileName);
+  const url = `${getSettings().ServerBaseUrl}/repositorio-publico/${file}`;
+  return file !== '' && sendable(url) ? url : undefined;
 }
 
 function failed(): Promise<Outcome<never>> {

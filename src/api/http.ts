@@ -1,3 +1,5 @@
+import { sendable } from './paths';
+
 /**
  * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
  * when the status is outside 200-299 (the body is then not read, even if it holds an
@@ -25,6 +27,9 @@ async function send(
   init: RequestInit,
   { readAnswer = true }: SendOptions = {},
 ): Promise<HttpOutcome> {
+  // An address with a segment that would step out of its place, or that cannot be encoded,
+  // is never sent: the request fails as one without an answer.
+  if (!sendable(url)) return { ok: false };
   let response: Response;
   try {
     response = await fetch(url, init);
