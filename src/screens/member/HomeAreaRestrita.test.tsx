@@ -68,10 +68,27 @@ describe('HomeAreaRestrita', () => {
   });
 
   it('without a stored token the drawer sends the member to the public home at once', async () => {
-    // The bar's requests hang, so only the drawer's own check can move.
-    installSandbox({ faults: { '/api/area-restrita/v1/*': { delayMs: 1_500 } } });
+    // The bar's requests are held, so only the drawer's own check can move.
+    const { sandbox, requests } = installSandbox({
+      faults: { '/api/area-restrita/v1/*': { hold: true } },
+    });
     const { navigationRef } = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
+    expect(shownStack(navigationRef).routes).toEqual(['Home']);
+
+    // The bar's check then ends within the test: its answers arrive after the member area
+    // closed and move nothing.
+    for (const path of ['/push-notification-associado', '/associado']) {
+      await waitFor(() => expect(sandbox.heldCount(`/api/area-restrita/v1${path}`)).toBe(1));
+      await act(async () => {
+        sandbox.release(`/api/area-restrita/v1${path}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/area-restrita/v1/push-notification-associado',
+      'GET /api/area-restrita/v1/associado',
+    ]);
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
@@ -32,13 +32,16 @@ function open(
 
 describe('the member-screen pattern, on the statement', () => {
   it('shows the loading view alone while the request is open', async () => {
-    const installed = installSandbox({
-      faults: { [`${AREA}/extrato-financeiro`]: { delayMs: 400 } },
-    });
+    const STATEMENT = `${AREA}/extrato-financeiro`;
+    const installed = installSandbox({ faults: { [STATEMENT]: { hold: true } } });
     await signIn(installed);
     open('Financeiro');
+    // The answer is held, so the request is open for as long as the test looks.
+    await waitFor(() => expect(installed.sandbox.heldCount(STATEMENT)).toBe(1), SLOW);
     expect(await screen.findByTestId('loading-view', {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByTestId('member-footer')).toBeNull();
+    expect(screen.queryByText('R$ 64,90')).toBeNull();
+    act(() => void installed.sandbox.release(STATEMENT));
     expect(await screen.findByText('R$ 64,90', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
