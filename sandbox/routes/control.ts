@@ -20,6 +20,24 @@ const setFaultSchema = z.object({
 
 const releaseSchema = z.object({ path: z.string().startsWith('/') });
 
+/**
+ * A page that tries what a framed page must not do, at once on load: read the app's login
+ * token, raise a dialog and send the whole tab elsewhere. It writes what it managed.
+ */
+const INTRUDER_PAGE = `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Intruso</title></head>
+<body><h1>Página intrusa</h1><p id="relato">...</p>
+<script>
+  var relato = [];
+  try { relato.push('token: ' + String(window.localStorage.getItem('token'))); }
+  catch (e) { relato.push('token: recusado'); }
+  try { window.alert('intruso'); relato.push('alert: pedido'); }
+  catch (e) { relato.push('alert: recusado'); }
+  try { window.top.location.href = '/__sandbox/fora'; relato.push('top: pedido'); }
+  catch (e) { relato.push('top: recusado'); }
+  document.getElementById('relato').textContent = relato.join('; ');
+</script></body></html>`;
+
 export function controlRoutes(
   { state }: Pick<RouteDeps, 'state'>,
   faults: FaultTable,
@@ -50,6 +68,9 @@ export function controlRoutes(
     if ('answer' in read) return read.answer;
     return ok(c, { released: held.release(read.body.path), held: held.counts() });
   });
+
+  app.get('/pagina-intrusa', (c) => c.html(INTRUDER_PAGE));
+  app.get('/fora', (c) => c.html('<!DOCTYPE html><h1>Fora do app</h1>'));
 
   app.post('/reset', (c) => {
     // Nothing stays waiting across tests.

@@ -1,14 +1,26 @@
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initialScale, isWebAddress, viewportScript, withViewport } from './pageRules';
+import {
+  frameSandbox,
+  initialScale,
+  isWebAddress,
+  viewportScript,
+  withViewport,
+} from './pageRules';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 // react-native-webview has no browser side, so pages are shown in an iframe. An address is
-// loaded as the frame's src; script injection and history work where the page is same-origin.
-// HTML text goes into a sandboxed srcdoc frame: its scripts run, but it has no access to the
-// app's origin (storage, session), and since it cannot be scripted from outside, the viewport
-// element is written into the HTML itself.
+// loaded as the frame's src, in a sandbox (frameSandbox): the page runs its scripts, sends its
+// forms and opens popups, but never navigates the app's tab nor opens dialogs over it, and a
+// page of the app's own origin runs with an opaque origin, away from the app's storage. What
+// this costs: the app can script a framed page only when that page is readable from the app,
+// which a sandboxed page of the app's origin no longer is and a page of another origin never
+// was; so in the browser build the viewport element is not added to pages loaded from an
+// address, and goBack/goForward find no steps to take. A page of the app's origin also has no
+// cookies or storage of its own there. HTML text goes into a sandboxed srcdoc frame: its
+// scripts run, but it has no access to the app's origin (storage, session), and since it
+// cannot be scripted from outside, the viewport element is written into the HTML itself.
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -91,6 +103,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           ref={frame}
           title="page"
           src={isWebAddress(source.uri) ? source.uri : 'about:blank'}
+          sandbox={frameSandbox(source.uri, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}
           allow="geolocation"
