@@ -123,9 +123,11 @@ test.describe('data that would leave its path segment', () => {
 });
 
 test.describe('a framed page that reaches for the app', () => {
-  for (const [kind, host, token] of [
-    ["of the app's own origin", '127.0.0.1', 'token: recusado'],
-    ['of another origin', 'localhost', 'token: null'],
+  // A page of the app's origin runs with an opaque origin ("null"), so it has no storage; a
+  // page of another origin keeps its own, which holds no token of the app.
+  for (const [kind, host, origin] of [
+    ["of the app's own origin", '127.0.0.1', 'null'],
+    ['of another origin', 'localhost', 'http://localhost:'],
   ] as const) {
     test(`${kind} cannot read the token, raise a dialog or move the tab`, async ({
       page,
@@ -153,7 +155,11 @@ test.describe('a framed page that reaches for the app', () => {
 
       const frame = page.frameLocator('iframe[title="page"]');
       await expect(frame.getByRole('heading', { name: 'Página intrusa' })).toBeVisible();
-      await expect(frame.locator('#relato')).toContainText(token);
+      await expect(frame.locator('#relato')).toContainText(`origem: ${origin}`);
+      const token = await page.evaluate(() => window.localStorage.getItem('token'));
+      expect(token).toBeTruthy();
+      await expect(frame.locator('#relato')).toContainText(/token: (recusado|null);/);
+      await expect(frame.locator('#relato')).not.toContainText(token!);
       await page.waitForTimeout(500);
       expect(dialogs).toEqual([]);
       expect(new URL(page.url()).pathname).not.toBe('/__sandbox/fora');
@@ -175,7 +181,7 @@ test('the update offer shows its buttons as "Não" and "Sim"', async ({ page, re
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Não', exact: true })).toHaveText('Não');
   await expect(dialog.getByRole('button', { name: 'Sim', exact: true })).toHaveText('Sim');
-  await expect(dialog.getByText('NÃO')).toHaveCount(0);
+  await expect(dialog.getByText('NÃO', { exact: true })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Não', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 });

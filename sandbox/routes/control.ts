@@ -28,7 +28,7 @@ const INTRUDER_PAGE = `<!DOCTYPE html>
 <html lang="pt-BR"><head><meta charset="utf-8"><title>Intruso</title></head>
 <body><h1>Página intrusa</h1><p id="relato">...</p>
 <script>
-  var relato = [];
+  var relato = ['origem: ' + window.origin];
   try { relato.push('token: ' + String(window.localStorage.getItem('token'))); }
   catch (e) { relato.push('token: recusado'); }
   try { window.alert('intruso'); relato.push('alert: pedido'); }
