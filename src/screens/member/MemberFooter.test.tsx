@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
@@ -217,6 +218,32 @@ describe('the buttons of the bottom bar', () => {
       expect(screen.getByTestId('badge-notificacoes')).toHaveTextContent('2');
     } else {
       expect(screen.queryByTestId('badge-notificacoes')).toBeNull();
+    }
+  });
+
+  it('draws the badge over the bell, out of the flow: bell and label sit as on the others', async () => {
+    await SessionStore.write('token', 'tok-1');
+    stubFetch((call) => (call.url.endsWith('/notificacoes-enviadas') ? ok([]) : ok()));
+    renderStack('AuthStack', [{ name: 'Notificacao' }]);
+    const badge = await screen.findByTestId('badge-notificacoes', {}, SLOW);
+    expect(badge).toHaveStyle({ position: 'absolute' });
+
+    // Every button holds the same glyph box and then its label; the badge lives in the box.
+    const boxes = screen.getAllByTestId('footer-glyph');
+    expect(boxes).toHaveLength(LABELS.length);
+    for (const box of boxes)
+      expect(StyleSheet.flatten(box.props.style)).toEqual(
+        StyleSheet.flatten(boxes[0]!.props.style),
+      );
+    expect(within(boxes[LABELS.indexOf('Notificações')]!).getByTestId('badge-notificacoes')).toBe(
+      badge,
+    );
+    for (const label of LABELS) {
+      const [first, second] = screen.getByRole('button', { name: label }).children as {
+        props: { testID?: string; children?: unknown };
+      }[];
+      expect(first!.props.testID).toBe('footer-glyph');
+      expect(second!.props.children).toBe(label);
     }
   });
 
