@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, marginTop: 2 },
   // The same box on every button, so the bell and its label sit where the others' do.
   glyph: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center' },
-  // Drawn over the bell's lower half, out of the flow: it moves neither the bell nor the label.
+  // Drawn at the bell's upper right, out of the flow: it moves neither the bell nor the label.
   badge: {
     position: 'absolute',
-    top: 10,
-    left: 8,
+    top: -4,
+    left: 16,
     minWidth: 14,
     height: 14,
     borderRadius: 7,
