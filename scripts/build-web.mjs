@@ -2,11 +2,11 @@
 // config (which fails, naming the setting, when one is missing or malformed).
 import { spawnSync } from 'node:child_process';
 
-/** The command that builds the export, for a caller that runs it itself. */
+/** The build: Expo's command line, to run with node, its arguments and its environment. */
 export function webExportCommand(env = process.env) {
   return {
-    command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    entry: 'node_modules/expo/bin/cli',
+    args: ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     env: {
       ...env,
       EXPO_OFFLINE: '1',
@@ -19,8 +19,8 @@ export function webExportCommand(env = process.env) {
 }
 
 export function buildWeb(env = process.env) {
-  const { command, args, env: buildEnv } = webExportCommand(env);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: buildEnv });
+  const { entry, args, env: buildEnv } = webExportCommand(env);
+  const result = spawnSync(process.execPath, [entry, ...args], { stdio: 'inherit', env: buildEnv });
   return result.status ?? 1;
 }
 

@@ -29,26 +29,27 @@ function portProblem() {
   });
 }
 
-/** The child running now; it leads its own process group, so a signal reaches all of it. */
+/**
+ * The child running now. Each is node itself running a tool's entry point (no npx or shell
+ * between, which would not pass a signal on), and tsx hands the signal on to the server. The
+ * children stay in this process group, so whoever ends the group ends them too.
+ */
 let child;
 let stopping = false;
 
 function stop(signal) {
   stopping = true;
-  if (child?.exitCode === null && child.signalCode === null) {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // Already gone.
-    }
-  } else {
-    process.exit(0);
-  }
+  if (!child || child.exitCode !== null || child.signalCode !== null) process.exit(0);
+  child.kill(signal);
+  // Expo's export goes on through SIGINT and SIGTERM; a build cut short leaves nothing that
+  // the next build (which clears dist/) needs.
+  setTimeout(() => child.kill('SIGKILL'), 3_000).unref();
 }
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
 
-function run(command, commandArgs, env) {
-  child = spawn(command, commandArgs, { stdio: 'inherit', env, detached: true });
+/** Runs a package's command line with this node. */
+function run(entry, commandArgs, env) {
+  child = spawn(process.execPath, [entry, ...commandArgs], { stdio: 'inherit', env });
   return new Promise((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
@@ -83,15 +84,8 @@ if (skipBuild) {
     () => console.log(`[start]     still building, ${seconds(started)} s`),
     15_000,
   );
-  const {
-    command,
-    args: buildArgs,
-    env,
-  } = webExportCommand({
-    ...process.env,
-    ...sandboxSettings(origin),
-  });
-  const status = await run(command, buildArgs, env);
+  const build = webExportCommand({ ...process.env, ...sandboxSettings(origin) });
+  const status = await run(build.entry, build.args, build.env);
   clearInterval(ticker);
   if (stopping) process.exit(1);
   if (status !== 0) {
@@ -102,8 +96,9 @@ if (skipBuild) {
 }
 
 console.log(`[start] ${skipBuild ? '' : '2/2 '}starting the server on ${origin}`);
-const status = await run('npx', ['tsx', 'sandbox/serve.ts', '--dist', 'dist', ...serverArgs], {
-  ...process.env,
-  PORT: port,
-});
+const status = await run(
+  'node_modules/tsx/dist/cli.mjs',
+  ['sandbox/serve.ts', '--dist', 'dist', ...serverArgs],
+  { ...process.env, PORT: port },
+);
 process.exit(stopping ? 0 : status);
