@@ -18,8 +18,8 @@ import {
   type Fault,
 } from './http/faults';
 import { publicOrigin } from './http/origin';
-import { page } from './pages/layout';
 import { html } from './pages/html';
+import { page } from './pages/layout';
 import { cepRoutes } from './routes/cep';
 import { checkoutRoutes } from './routes/checkout';
 import { CONTROL_PATH, controlRoutes } from './routes/control';

@@ -72,8 +72,13 @@ describe('faults', () => {
     expect((await call(sandbox, '/api/entidade-app-versao/104')).status).toBe(200);
   });
 
-  it('rejects a fault it cannot serve', () => {
-    expect(() => createSandbox().setFault(SITE, { status: 204 })).toThrow();
+  it('answers a status without a body, and rejects one given a body', async () => {
+    const sandbox = createSandbox({ faults: { [SITE]: { status: 204 } } });
+    const { status, text } = await call(sandbox, SITE);
+    expect(status).toBe(204);
+    expect(text).toBe('');
+    expect(() => sandbox.setFault(SITE, { status: 204, body: '{}' })).toThrow();
+    expect(() => sandbox.setFault(SITE, { status: 304, notJson: true })).toThrow();
   });
 });
 

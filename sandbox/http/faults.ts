@@ -24,20 +24,22 @@ export interface Fault {
 
 const NO_BODY_STATUSES = [204, 205, 304];
 
-export const faultSchema = z.strictObject({
-  status: z
-    .number()
-    .int()
-    .min(200)
-    .max(599)
-    .refine((status) => !NO_BODY_STATUSES.includes(status), 'a status that carries a body')
-    .optional(),
-  body: z.string().optional(),
-  drop: z.boolean().optional(),
-  delayMs: z.number().int().min(0).max(120_000).optional(),
-  notJson: z.boolean().optional(),
-  hold: z.boolean().optional(),
-});
+export const faultSchema = z
+  .strictObject({
+    status: z.number().int().min(200).max(599).optional(),
+    body: z.string().optional(),
+    drop: z.boolean().optional(),
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+    notJson: z.boolean().optional(),
+    hold: z.boolean().optional(),
+  })
+  .refine(
+    (fault) =>
+      fault.status === undefined ||
+      !NO_BODY_STATUSES.includes(fault.status) ||
+      (fault.body === undefined && !fault.notJson),
+    'a status without a body (204, 205, 304) takes no body',
+  );
 
 /**
  * Thrown when a fault drops the connection. It is a TypeError with the text fetch gives for a
@@ -141,6 +143,9 @@ export function faultMiddleware(
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) throw new ConnectionDropped();
     if (fault.status === undefined && fault.body === undefined && !fault.notJson) return next();
+    if (NO_BODY_STATUSES.includes(fault.status ?? 200)) {
+      return c.body(null, fault.status as 204);
+    }
     const body =
       fault.body ??
       (fault.notJson

@@ -1,14 +1,13 @@
+import type { Outcome } from './outcome';
 import { sendable } from './paths';
+
+export type Headers = Record<string, string>;
 
 /**
  * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
  * when the status is outside 200-299 (the body is then not read, even if it holds an
  * envelope) or when the body is not JSON.
  */
-export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
-
-export type Headers = Record<string, string>;
-
 export type SendOptions = {
   /**
    * false for a request whose answer the app ignores: any status in 200-299 counts as done,
@@ -18,15 +17,15 @@ export type SendOptions = {
 };
 
 export type HttpClient = {
-  get(path: string, headers?: Headers): Promise<HttpOutcome>;
-  post(path: string, body: unknown, headers?: Headers, options?: SendOptions): Promise<HttpOutcome>;
+  get(path: string, headers?: Headers): Promise<Outcome>;
+  post(path: string, body: unknown, headers?: Headers, options?: SendOptions): Promise<Outcome>;
 };
 
 async function send(
   url: string,
   init: RequestInit,
   { readAnswer = true }: SendOptions = {},
-): Promise<HttpOutcome> {
+): Promise<Outcome> {
   // An address with a segment that would step out of its place, or that cannot be encoded,
   // is never sent: the request fails as one without an answer.
   if (!sendable(url)) return { ok: false };
@@ -67,6 +66,6 @@ export function createClient(baseUrl: string): HttpClient {
 }
 
 /** A GET to a full address, outside the four clients. */
-export function getAbsolute(url: string, headers?: Headers): Promise<HttpOutcome> {
+export function getAbsolute(url: string, headers?: Headers): Promise<Outcome> {
   return send(url, { method: 'GET', headers: { Accept: 'application/json', ...headers } });
 }

@@ -1,5 +1,3 @@
-import { json, stubFetch } from '../../test/fetchStub';
-
 import {
   benefitDescription,
   externalBenefitText,
@@ -11,6 +9,7 @@ import {
   recruiterById,
 } from './endpoints';
 import { benefitList, filePath, segment, sendable } from './paths';
+import { json, stubFetch } from '../../test/fetchStub';
 
 const BASE = 'http://127.0.0.1:8080/api/checkout/v1/cesta/get-descricao-beneficio';
 
@@ -52,7 +51,6 @@ describe('a value that cannot be one segment', () => {
       pricedBasketUnderForm(pricedBasketPath(5, benefitList([3, value])), 'boleto-mensal'),
     ).resolves.toEqual({ ok: false });
     expect(stub.calls).toEqual([]);
-    stub.restore();
   });
 });
 
@@ -79,7 +77,6 @@ describe('a value that can be one segment', () => {
       'get-descricao-beneficio',
       value,
     ]);
-    stub.restore();
   });
 
   it('a basket without benefits keeps its empty list, with and without a form', async () => {
@@ -91,7 +88,6 @@ describe('a value that can be one segment', () => {
       '/api/checkout/v1/cesta/get-cesta-personalizada/104/5/',
       '/api/checkout/v1/cesta/get-cesta-personalizada/104/5//cartao-anual',
     ]);
-    stub.restore();
   });
 
   it('a recruiter id of two dots is refused, one with a dot inside is sent', async () => {
@@ -99,7 +95,6 @@ describe('a value that can be one segment', () => {
     await expect(recruiterById('..')).resolves.toEqual({ ok: false });
     await recruiterById('a.b');
     expect(stub.calls.map((c) => new URL(c.url).pathname)).toEqual(['/api/captador/get-by-id/a.b']);
-    stub.restore();
   });
 });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 // The browser side of the dialogs adapter, drawn by the app itself.
 import { DialogHost, showDialog } from './inAppDialogs';
+import { getByExactText, queryByExactText } from '../../../test/exactText';
 
 describe('the in-app dialog', () => {
-  it('shows the title, the text and the buttons, and a button closes it', () => {
+  it('shows the title, the text and the buttons, and a button closes it', async () => {
     const onYes = jest.fn();
     render(<DialogHost />);
     act(() =>
@@ -18,32 +19,33 @@ describe('the in-app dialog', () => {
     // Each button shows its text as given, and is named by it.
     expect(screen.getByRole('button', { name: 'Não' })).toHaveTextContent('Não', { exact: true });
     expect(screen.queryByText('SIM')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Atualização disponível')).toBeNull();
   });
 
-  it('shows queued dialogs one after the other; a title alone gets an OK button', () => {
+  it('shows queued dialogs one after the other; a title alone gets an OK button', async () => {
     render(<DialogHost />);
     act(() => {
       showDialog('Erro');
       showDialog('latitiude:  ', '-23.55');
     });
     expect(screen.queryByText('-23.55')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    await userEvent.press(screen.getByText('OK'));
     expect(screen.getByText('-23.55')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('latitiude:  ')).toBeNull();
+    expect(getByExactText('latitiude:  ')).toBeTruthy();
+    await userEvent.press(screen.getByText('OK'));
+    expect(queryByExactText('latitiude:  ')).toBeNull();
   });
 
-  it('closes on a tap outside only when cancelable', () => {
+  it('closes on a tap outside only when cancelable', async () => {
     render(<DialogHost />);
     act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    await userEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.getByText('Fixo')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok', { exact: true }));
+    await userEvent.press(screen.getByText('Ok', { exact: true }));
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    await userEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByText('Solto')).toBeNull();
   });
 });

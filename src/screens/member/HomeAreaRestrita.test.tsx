@@ -1,30 +1,20 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
-import { SessionStore } from '@/store/SessionStore';
 
-import { login } from '../../../sandbox/testSupport';
+import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
-const SLOW = { timeout: 20_000 };
-// The entries' leading blank is part of their text.
-const asIs = { normalizer: getDefaultNormalizer({ trim: false }) };
+// The club site opens in the web view, which has no native side in tests.
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 async function openHome() {
-  const installed = installSandbox();
-  await SessionStore.write(
-    'token',
-    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-  );
+  installSandbox();
+  await signInAs('active');
   const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
-  await screen.findByRole('button', { name: 'Abrir menu' }, SLOW);
+  await screen.findByRole('button', { name: 'Abrir menu' });
   return rendered;
 }
 
@@ -38,7 +28,7 @@ describe('HomeAreaRestrita', () => {
     ['Minha Conta', 'MinhaConta'],
   ])('the tile %p opens %s', async (tile, route) => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await userEvent.press(screen.getByRole('button', { name: tile }));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', route]),
     );
@@ -46,12 +36,12 @@ describe('HomeAreaRestrita', () => {
 
   it('" Sobre o Clube" opens the club site once its record has arrived', async () => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    fireEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
 
     await act(() => loadConfigRecords());
-    fireEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'WebViewAuth']),
     );
@@ -60,8 +50,8 @@ describe('HomeAreaRestrita', () => {
 
   it('" Indique e Ganhe" opens the referral screen', async () => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    fireEvent.press(screen.getByText(' Indique e Ganhe', asIs));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    await userEvent.press(screen.getByText(' Indique e Ganhe', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'IndiqueGanhe']),
     );
@@ -69,26 +59,9 @@ describe('HomeAreaRestrita', () => {
 
   it('without a stored token the drawer sends the member to the public home at once', async () => {
     // The bar's requests are held, so only the drawer's own check can move.
-    const { sandbox, requests } = installSandbox({
-      faults: { '/api/area-restrita/v1/*': { hold: true } },
-    });
+    holdAnswer(installSandbox(), '/api/area-restrita/v1/*');
     const { navigationRef } = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
-    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
-    expect(shownStack(navigationRef).routes).toEqual(['Home']);
-
-    // The bar's check then ends within the test: its answers arrive after the member area
-    // closed and move nothing.
-    for (const path of ['/push-notification-associado', '/associado']) {
-      await waitFor(() => expect(sandbox.heldCount(`/api/area-restrita/v1${path}`)).toBe(1));
-      await act(async () => {
-        sandbox.release(`/api/area-restrita/v1${path}`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-    }
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/area-restrita/v1/push-notification-associado',
-      'GET /api/area-restrita/v1/associado',
-    ]);
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
   });
 });

@@ -5,8 +5,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
+import { MenuCard } from '@/screens/shared/MenuCard';
 import { images } from '@/ui/images';
-import { MenuCard } from '@/ui/MenuCard';
 
 import { MemberDrawer } from './MemberDrawer';
 import { MemberFooter } from './MemberFooter';

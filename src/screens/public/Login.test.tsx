@@ -4,6 +4,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import { MEMBERS } from '../../../sandbox/fixtures/devLogins';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
@@ -12,7 +14,7 @@ const LOGIN_LABEL = 'E-mail/CPF (somente números)';
 const EMPTY = 'Todos os campos devem ser preenchidos!';
 const REFUSED = 'Associado não encontrado!';
 // The sandbox's made-up active member.
-const ANA = { email: 'ana.souza@sandbox.example', cpf: '384.512.760-08', senha: 'ana12345' };
+const ANA = { ...MEMBERS.active, email: MEMBERS.active.login };
 
 async function openLogin() {
   const utils = renderStack('AppStack', [{ name: 'Home' }, { name: 'Login' }]);
@@ -173,11 +175,13 @@ describe('Login', () => {
   });
 
   it('shows the spinner while the answer is on its way', async () => {
-    installSandbox({ faults: { [AUTH]: { delayMs: 200 } } });
+    const installed = installSandbox();
+    const answer = holdAnswer(installed, AUTH);
     await openLogin();
     await fill(ANA.email, 'errada');
     await prosseguir();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    await answer.release();
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
@@ -198,7 +202,6 @@ describe('Login', () => {
   });
 
   describe('two taps with both answers held', () => {
-    const SLOW = { timeout: 20_000 };
     const API = '/api/area-restrita/v1';
     const count = (requests: { path: string }[], path: string) =>
       requests.filter((r) => r.path === `${API}${path}`).length;
@@ -214,9 +217,9 @@ describe('Login', () => {
       await waitFor(() => expect(installed.sandbox.heldCount(AUTH)).toBe(2));
 
       act(() => void installed.sandbox.release(AUTH));
-      await screen.findByText('Minha Conta', {}, SLOW);
+      await screen.findByText('Minha Conta');
       // The member home's bar has checked the token.
-      await waitFor(() => expect(count(installed.requests, '/associado')).toBe(1), SLOW);
+      await waitFor(() => expect(count(installed.requests, '/associado')).toBe(1));
       const token = await SessionStore.read('token');
       expect(token).toBeTruthy();
       return { ...installed, navigationRef, token };
@@ -236,7 +239,7 @@ describe('Login', () => {
       await waitFor(() =>
         expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'MinhaConta']),
       );
-      await waitFor(() => expect(count(requests, '/associado')).toBe(3), SLOW);
+      await waitFor(() => expect(count(requests, '/associado')).toBe(3));
       const sent = requests.length;
 
       await secondAnswerIn(sandbox);
