@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { segment } from './paths';
+import { segment, sendable } from './paths';
 import { schemas, type SchemaName } from './schemas';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { SERVICE_ACCOUNT } from '../../sandbox/fixtures/club';
@@ -97,14 +97,19 @@ function leaves(value: unknown, out: (string | number)[] = []): (string | number
   return out;
 }
 
-// A lone surrogate cannot be encoded; a segment holding one is refused before sending.
+// A lone surrogate cannot be encoded: segment() gives one for a value it will not send.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** The value, as a path segment between two fixed ones, stays that one segment. */
+/** The value, as a path segment between two fixed ones, stays that one segment, or is never sent. */
 function staysInItsSegment(value: string | number): void {
   const built = segment(value);
-  if (LONE_SURROGATE.test(built)) return;
-  const url = new URL(`${ORIGIN}/api/x/${built}/fim`);
+  const address = `${ORIGIN}/api/x/${built}/fim`;
+  if (LONE_SURROGATE.test(built)) {
+    expect(sendable(address)).toBe(false);
+    return;
+  }
+  expect(sendable(address)).toBe(true);
+  const url = new URL(address);
   const parts = url.pathname.split('/');
   expect(parts).toHaveLength(5);
   expect([parts[1], parts[2], parts[4]]).toEqual(['api', 'x', 'fim']);
@@ -134,9 +139,7 @@ describe('every answer decoder', () => {
     }
   });
 
-  // Skipped until segment() in paths.ts refuses empty values and lone surrogates instead of
-  // giving an empty segment or throwing (the fix is on its way); then these two pass as they are.
-  it.skip.each(NAMES)('%s: every decoded value stays inside its path segment', (name) => {
+  it.each(NAMES)('%s: every decoded value stays inside its path segment', (name) => {
     fc.assert(
       fc.property(mutated(answers.get(name)), (value) => {
         const parsed = schemas[name].safeParse(value);
@@ -146,7 +149,7 @@ describe('every answer decoder', () => {
     );
   });
 
-  it.skip('a nasty value stays inside its path segment', () => {
+  it('a nasty value stays inside its path segment', () => {
     fc.assert(
       fc.property(
         nasty.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number'),
