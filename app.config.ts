@@ -19,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
       predictiveBackGestureEnabled: false,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'pt-BR' },
     plugins: [
       ['./plugins/withMainComponentName', 'quorvel_app'],
       ['onesignal-expo-plugin', { mode: 'production' }],

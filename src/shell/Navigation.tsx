@@ -16,6 +16,9 @@ import {
   type Ref,
 } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
+import { withBannerHeader } from '@/platform/landmarks';
 import { Home } from '@/screens/public/Home';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
@@ -69,9 +72,12 @@ function TrackedScreen({ children, navigation }: LayoutProps) {
 function ScreenLayout({ children, navigation }: LayoutProps) {
   return (
     <TrackedScreen navigation={navigation}>
-      <ErrorBoundary>
-        <Suspense fallback={<LoadingView />}>{children}</Suspense>
-      </ErrorBoundary>
+      {/* The screen's content is the page's main landmark; its header is the banner. */}
+      <View role="main" style={styles.main}>
+        <ErrorBoundary>
+          <Suspense fallback={<LoadingView />}>{children}</Suspense>
+        </ErrorBoundary>
+      </View>
     </TrackedScreen>
   );
 }
@@ -95,7 +101,7 @@ function headerOptions<R extends RouteName>(name: R) {
   const spec = routeEntry(name).header as HeaderSpec<RouteName>;
   return (args: OptionsArgs): NativeStackNavigationOptions => {
     if (spec.kind === 'none') return { headerShown: false };
-    if (spec.kind === 'plain') return plainHeader(args);
+    if (spec.kind === 'plain') return withBannerHeader(plainHeader(args));
     const { navigation, route } = args;
     const params = route.params as RouteParams[RouteName];
     const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
@@ -112,7 +118,7 @@ function headerOptions<R extends RouteName>(name: R) {
               }));
               goToDestination(navigation, back(params, open));
             };
-    return blueHeader({ title, onBack });
+    return withBannerHeader(blueHeader({ title, onBack }));
   };
 }
 
@@ -172,3 +178,5 @@ export function Navigation({ initialState, navigationRef }: Props) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

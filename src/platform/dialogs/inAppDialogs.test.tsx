@@ -36,11 +36,11 @@ describe('the in-app dialog', () => {
   it('closes on a tap outside only when cancelable', () => {
     render(<DialogHost />);
     act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Fixo')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Solto')).toBeNull();
   });
 });

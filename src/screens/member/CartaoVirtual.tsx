@@ -25,7 +25,8 @@ function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void 
       style={styles.tile}
       onPress={onPress}
       role="button"
-      accessibilityLabel={`Cartão ${cartao.nome ?? ''}`}
+      // What the tile shows, without its column labels ("Cartão Cartão Clube" otherwise).
+      accessibilityLabel={[cartao.nome, cartao.associado, cartao.cpf].filter(Boolean).join(', ')}
     >
       <Image
         source={farmacia ? images.pharmacyLogo : images.logo}

@@ -43,6 +43,12 @@ const withInvoices = (seed: Club): Club => ({
   members: seed.members.map((m) => (m.id === SEED_MEMBER.ativo ? { ...m, faturas } : m)),
 });
 
+/**
+ * A tile is named by what it shows (reference, status and amount, read together by a screen
+ * reader); the browser test checks the whole name, here a tile is found by its reference.
+ */
+const TILE_NAME = /^\d+\/\d{4}$/;
+
 async function openStatement() {
   const installed = installSandbox({ fixtures: withInvoices });
   await SessionStore.write(
@@ -50,7 +56,7 @@ async function openStatement() {
     await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
   );
   const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }, { name: 'Financeiro' }]);
-  const tiles = await screen.findAllByRole('button', { name: /^Fatura / }, SLOW);
+  const tiles = await screen.findAllByRole('button', { name: TILE_NAME }, SLOW);
   return { ...rendered, tiles };
 }
 
@@ -115,7 +121,7 @@ describe('Financeiro', () => {
       await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
     );
     renderStack('AuthStack', [{ name: 'Financeiro' }]);
-    fireEvent.press((await screen.findAllByRole('button', { name: /^Fatura / }, SLOW))[0]!);
+    fireEvent.press((await screen.findAllByRole('button', { name: TILE_NAME }, SLOW))[0]!);
     await screen.findByText('Data de Pagamento', {}, SLOW);
     await waitFor(() =>
       expect(installed.requestsTo('/api/area-restrita/v1/associado')).toHaveLength(2),

@@ -184,14 +184,18 @@ describe('the buttons of the bottom bar', () => {
     await screen.findByTestId('member-footer', {}, SLOW);
 
     for (const label of LABELS) {
-      const button = screen.getByRole('button', { name: label });
+      const button = screen.getByRole('tab', { name: label });
       if (label === current) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     }
     if (current === 'Notificações') {
-      expect(screen.getByTestId('badge-notificacoes')).toHaveTextContent('2');
+      expect(
+        screen.getByTestId('badge-notificacoes', { includeHiddenElements: true }),
+      ).toHaveTextContent('2');
     } else {
-      expect(screen.queryByTestId('badge-notificacoes')).toBeNull();
+      expect(
+        screen.queryByTestId('badge-notificacoes', { includeHiddenElements: true }),
+      ).toBeNull();
     }
   });
 
@@ -203,7 +207,7 @@ describe('the buttons of the bottom bar', () => {
     await waitFor(() => expect(calls).toHaveLength(2), SLOW);
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sair' }));
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
     expect(await SessionStore.read('token')).toBeUndefined();
@@ -215,7 +219,7 @@ describe('the buttons of the bottom bar', () => {
     await SessionStore.write('token', 'tok-1');
     backEnd();
     openInvoice();
-    const contato = await screen.findByRole('button', { name: 'Contato' }, SLOW);
+    const contato = await screen.findByRole('tab', { name: 'Contato' }, SLOW);
     fireEvent.press(contato);
     expect(openLink).toHaveBeenLastCalledWith(undefined);
 
@@ -232,7 +236,7 @@ describe('the buttons of the bottom bar', () => {
       { name: 'DetalhePagamento', params: { item: invoice } },
     ]);
     await waitFor(() => expect(calls).toHaveLength(4), SLOW);
-    fireEvent.press(screen.getByRole('button', { name: 'Início' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Início' }));
     await settle();
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
     expect(calls).toHaveLength(4);

@@ -1,8 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl, type Benefit } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
+import { CheckBox } from '@/platform/checkbox';
+import { touchSlop } from '@/ui/touchTarget';
 
 type Props = {
   benefit: Benefit;
@@ -14,16 +15,20 @@ type Props = {
   namePrefix?: string;
 };
 
+/** The drawn box is 20 dp on Android; its touch area reaches 48 dp. */
+const CHECK_SLOP = touchSlop({ width: 20, height: 20 });
+
 /** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
 export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
   const name = benefit.nome ?? '';
   return (
     <View style={styles.row}>
-      <Checkbox
+      <CheckBox
         value={ticked}
         onValueChange={() => onToggle?.()}
         color={CORES.CARDICONE}
-        accessibilityLabel={name}
+        label={name}
+        hitSlop={CHECK_SLOP}
         style={styles.check}
       />
       {benefit.imgMiniatura ? (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Site } from '../../../sandbox/fixtures/types';
 import { renderStack, shownStack } from '../../../test/renderApp';
@@ -6,6 +6,8 @@ import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSu
 
 const BASKET_PATH = '/cesta/get-cesta-personalizada/104/5/3-7-12-';
 const priceOf = (form: string) => `${CHECKOUT}${PRICED_BASKET}5/3-7-12-/${form}`;
+/** The group glyphs are hidden from screen readers; these checks look at what is drawn. */
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const NO_FORMS: Partial<Site> = {
   pagamentoCartaoMensal: 'N',
@@ -105,10 +107,14 @@ describe('TesteCheckout3', () => {
       'Boleto Semestral',
       'Boleto Anual',
     ]);
-    expect(screen.getByText('Cartão ')).toBeTruthy();
-    expect(screen.getByTestId('icon-credit-card')).toBeTruthy();
-    expect(screen.getByText('Boleto ')).toBeTruthy();
-    expect(screen.getByTestId('icon-barcode')).toBeTruthy();
+    const cards = screen.getByRole('radiogroup', { name: 'Cartão' });
+    const boletos = screen.getByRole('radiogroup', { name: 'Boleto' });
+    expect(within(cards).getByText('Cartão ')).toBeTruthy();
+    expect(within(cards).getByTestId('icon-credit-card', HIDDEN_TOO)).toBeTruthy();
+    expect(within(cards).getAllByRole('radio')).toHaveLength(2);
+    expect(within(boletos).getByText('Boleto ')).toBeTruthy();
+    expect(within(boletos).getByTestId('icon-barcode', HIDDEN_TOO)).toBeTruthy();
+    expect(within(boletos).getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     // Família under the monthly card: 29.90 and the card fee of 10.
     expect(screen.getByText('R$ : 29,90 /Mensal ')).toBeTruthy();
@@ -121,7 +127,8 @@ describe('TesteCheckout3', () => {
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.queryByText('Cartão ')).toBeNull();
-    expect(screen.queryByTestId('icon-credit-card')).toBeNull();
+    // The card group, with its heading and glyph, is not drawn at all.
+    expect(screen.queryByRole('radiogroup', { name: 'Cartão' })).toBeNull();
     expect(screen.getByText('Boleto ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Boleto Anual',

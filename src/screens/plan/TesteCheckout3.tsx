@@ -17,6 +17,7 @@ import {
 } from '@/lib/money';
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { Announced } from '@/ui/Announced';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
@@ -116,12 +117,12 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {cardForms.length > 0 ? (
-          <View style={styles.group}>
+          <View style={styles.group} role="radiogroup" accessibilityLabel="Cartão">
             <GroupHeading text="Cartão " icon="credit-card" />
             {cardForms.map(renderRow)}
           </View>
         ) : null}
-        <View style={styles.group}>
+        <View style={styles.group} role="radiogroup" accessibilityLabel="Boleto">
           <GroupHeading text="Boleto " icon="barcode" />
           {boletoForms.map(renderRow)}
         </View>
@@ -142,9 +143,10 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
                 ' apenas na 1º mensalidade'}
             </Text>
           ) : null}
-          <Text style={[styles.line, styles.total]}>
+          {/* Priced again after each choice of form: the new total is read out. */}
+          <Announced style={[styles.line, styles.total]}>
             {'Total : R$ ' + paymentTotalText(state.total)}
-          </Text>
+          </Announced>
         </View>
       </ScrollView>
       <PlanButton
@@ -166,7 +168,7 @@ function GroupHeading({ text, icon }: GroupHeadingProps) {
   return (
     <View style={styles.groupHeading}>
       <Text style={styles.groupHeadingText}>{text}</Text>
-      <FontAwesome name={icon} size={18} color={CORES.CARDICONE} />
+      <FontAwesome aria-hidden name={icon} size={18} color={CORES.CARDICONE} />
     </View>
   );
 }
@@ -178,7 +180,7 @@ function FormRow({ form, selected, onPress }: FormRowProps) {
     <Pressable
       role="radio"
       accessibilityLabel={form.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
