@@ -23,5 +23,19 @@ export function touchSlop({ width, height }: Size): Insets {
  */
 export function touchBox(height: number, min = MIN_TOUCH) {
   const grow = Math.max(0, Math.ceil((min - height) / 2));
-  return { paddingVertical: grow, marginVertical: -grow };
+  return { paddingVertical: grow, marginVertical: grow === 0 ? 0 : -grow };
 }
+
+/**
+ * For a small pressable drawn `size` (a text link): a box of at least 24 px in the browser,
+ * which has no hit slop, and the hit slop that takes it to 48 dp on Android. Spread `style`
+ * into the pressable's style and pass `hitSlop`.
+ */
+export function touchArea(size: Size) {
+  const style = touchBox(size.height, MIN_WEB_TARGET);
+  const box = { width: size.width, height: size.height + 2 * style.paddingVertical };
+  return { style, hitSlop: touchSlop(box) };
+}
+
+/** The smallest target WCAG 2.2 AA allows in the browser, in CSS px. */
+export const MIN_WEB_TARGET = 24;

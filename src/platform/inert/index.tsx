@@ -20,11 +20,16 @@ export function InertView({ inert, takesFocus = false, style, children }: InertV
       node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     } else {
       // After the views around have changed too: the control to go back to may have been inert.
-      // Focus goes back when it was inside, or was left nowhere (on a control that went away).
+      // Focus goes back when it was inside, or was left nowhere (on a control that went away or
+      // was switched off, as the overlay's button is once the drawer closes).
       const back = focusBefore.current;
       setTimeout(() => {
         const now = document.activeElement as HTMLElement | null;
-        const lost = !now || now === document.body || now.closest('[inert]') !== null;
+        const lost =
+          !now ||
+          now === document.body ||
+          (now as HTMLButtonElement).disabled === true ||
+          now.closest('[inert]') !== null;
         if (hadFocus || lost) back?.focus();
       }, 0);
     }

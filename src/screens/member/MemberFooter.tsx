@@ -102,7 +102,7 @@ export function MemberFooter() {
               style={styles.button}
               onPress={onPress}
               role="tab"
-              accessibilityLabel={label}
+              // Named by its text: the glyph and the badge are hidden.
               aria-selected={isCurrent}
             >
               <FontAwesome aria-hidden name={glyph} size={22} color={color} />

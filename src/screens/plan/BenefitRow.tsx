@@ -18,6 +18,9 @@ type Props = {
 /** The drawn box is 20 dp on Android; its touch area reaches 48 dp. */
 const CHECK_SLOP = touchSlop({ width: 20, height: 20 });
 
+/** The name's box is about 31 dp high; the row around it has room to take it to 48. */
+const NAME_SLOP = { top: 9, bottom: 9 };
+
 /** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
 export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
   const name = benefit.nome ?? '';
@@ -42,7 +45,7 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
       ) : (
         <View style={styles.thumbnail} />
       )}
-      <Pressable onPress={onOpen} role="link" style={styles.namePress}>
+      <Pressable onPress={onOpen} role="link" style={styles.namePress} hitSlop={NAME_SLOP}>
         <Text style={styles.name}>
           {namePrefix}
           {name}

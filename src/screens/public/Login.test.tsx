@@ -30,9 +30,13 @@ const prosseguir = () => userEvent.press(screen.getByRole('button', { name: 'Pro
 /** The answer has been handled once the button shows its title again. */
 const settled = () => screen.findByText('Prosseguir');
 
-/** Red while the field was empty at the last tap, blue otherwise. */
-const expectFrame = (label: string, red: boolean) =>
-  expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+/** Red (and marked invalid) while the field was empty at the last tap, blue otherwise. */
+const expectFrame = (label: string, red: boolean) => {
+  const field = screen.getByLabelText(label);
+  expect(field).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+  if (red) expect(field).toHaveProp('aria-invalid', true);
+  else expect(field).not.toHaveProp('aria-invalid');
+};
 
 describe('Login', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -103,6 +107,10 @@ describe('Login', () => {
       await prosseguir();
 
       expect(await screen.findByText(message)).toBeOnTheScreen();
+      // Read out when it appears: an alert, in a live region for TalkBack.
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent(message);
+      expect(alert).toHaveProp('aria-live', 'polite');
       expectFrame(LOGIN_LABEL, loginRed);
       expectFrame('Senha', senhaRed);
       expect(requestsTo(AUTH).map((r) => r.body)).toEqual(sent ? [{ login, senha }] : []);
