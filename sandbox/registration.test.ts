@@ -127,6 +127,8 @@ describe('registration', () => {
     ['an impossible birth date', { dtNascimento: '31/02/1990' }],
     ['an unknown recruiter', { captador: '99' }],
     ['an unknown basket', { beneficioCategoria: 999 }],
+    ['no basket at all', { beneficioCategoria: null }],
+    ['a birth date in the future', { dtNascimento: '01/01/2999' }],
     ['an unknown referral code', { indicante: 'NINGUEM1' }],
     ['another entity', { entidade: 105 }],
   ])('refuses %s inside the envelope and creates nobody', async (_, changes) => {
@@ -138,5 +140,41 @@ describe('registration', () => {
     expect(status).toBe(200);
     expect(json).toMatchObject({ error: true, data: null });
     expect(sandbox.state.club.members).toHaveLength(count);
+  });
+
+  it('takes the body as the form sends it: no state picked, no complement, the id as text', async () => {
+    const sandbox = createSandbox();
+    const { status, json } = await call(sandbox, `${CHECKOUT}/associado`, {
+      body: registration(SEED_BASKET.gratuita, {
+        estado: '',
+        complemento: '',
+        email: 'daniel.prado@exemplo.com.br',
+        numero: '10',
+      }),
+    });
+    expect(status).toBe(200);
+    expect(json.error).toBe(false);
+    expect(sandbox.state.memberByCpf(NEW_CPF_DIGITS)).toMatchObject({
+      estado: '',
+      cep: '01001000',
+      telefone: '(11) 912345678',
+    });
+  });
+});
+
+describe('postal codes', () => {
+  it.each([
+    ['01001000', { logradouro: 'Praça da Sé', bairro: 'Sé', localidade: 'São Paulo', uf: 'SP' }],
+    ['70150900', { logradouro: 'Praça dos Três Poderes', localidade: 'Brasília', uf: 'DF' }],
+    ['99999999', { erro: true }],
+  ])('%s answers as the postal-code service does', async (cep, answer) => {
+    const { status, json } = await call(createSandbox(), `/ws/${cep}/json`);
+    expect(status).toBe(200);
+    expect(json).toMatchObject(answer);
+  });
+
+  it('answers a malformed code with a 400 page', async () => {
+    const { status } = await call(createSandbox(), '/ws/0100100/json');
+    expect(status).toBe(400);
   });
 });

@@ -35,6 +35,7 @@ jest.mock('react-native-onesignal', () => ({
     User: {
       pushSubscription: { addEventListener: jest.fn(), getIdAsync: jest.fn(async () => null) },
     },
+    Notifications: { requestPermission: jest.fn(async () => true) },
   },
 }));
 

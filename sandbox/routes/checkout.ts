@@ -73,7 +73,8 @@ const registrationSchema = z.object({
   entidade: idText,
   site: idText,
   captador: idText,
-  beneficioCategoria: idText,
+  // A visitor back from the payment screen may register without a basket: refused below.
+  beneficioCategoria: idText.nullable(),
   indicante: optionalText,
   conta: optionalText,
   contaDv: optionalText,
@@ -105,7 +106,7 @@ function readRegistration(
   const phoneDigits = body.telefone1.replace(/\D/g, '');
   const cep = body.cep.replace('-', '');
   const captador = parseId(body.captador);
-  const cesta = parseId(body.beneficioCategoria);
+  const cesta = body.beneficioCategoria === null ? null : parseId(body.beneficioCategoria);
   const blank = (text: string) => text.trim() === '';
   if (parseId(body.entidade) !== club.entidade) return new Refusal('Entidade inválida.');
   if (parseId(body.site) !== club.site) return new Refusal('Site inválido.');

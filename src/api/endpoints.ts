@@ -156,7 +156,8 @@ export type NewMember = {
   entidade: number;
   site: number;
   captador: string;
-  beneficioCategoria: Id | null | undefined;
+  // Null, never absent: JSON would drop the key.
+  beneficioCategoria: Id | null;
   indicante: string | null;
   conta: string | null;
   contaDv: string | null;
@@ -264,6 +265,7 @@ export async function latestReferralStatement() {
 
 /** The earnings statement of a chosen month and year. */
 export async function referralStatement(mesRef: Id, anoRef: Id) {
+  if (String(mesRef) === '' || String(anoRef) === '') return failed();
   return decodeAs(
     await getClients().ApiAreaRestrita.get(
       `/indicacoes-associado/${segment(mesRef)}/${segment(anoRef)}`,
@@ -278,12 +280,13 @@ export async function serviceLogin() {
   const { ServiceLogin, ServicePassword } = getSettings();
   return decodeAs(
     await getClients().ApiV1.post('/auth', { login: ServiceLogin, senha: ServicePassword }),
-    'login',
+    'serviceLogin',
   );
 }
 
 /** A sign-on address of the web area for a member, asked with the service token. */
 export async function signOnAddress(idAssociado: Id, serviceToken: string) {
+  if (String(idAssociado) === '') return failed();
   return decodeAs(
     await getClients().ApiV1.get(`/associado/get-token-auth-id/${segment(idAssociado)}`, {
       Authorization: `Bearer ${serviceToken}`,
@@ -305,6 +308,8 @@ export async function publishedAppVersion() {
 }
 
 export async function recruiterById(captadorId: string) {
+  // An empty id would ask for the folder above; it finds no recruiter.
+  if (captadorId === '') return failed();
   return decodeAs(
     await getAbsolute(
       `${getSettings().ServerBaseUrl}/api/captador/get-by-id/${segment(captadorId)}`,

@@ -97,6 +97,10 @@ export const schemas = {
     }),
   ),
   login: envelopeOf(z.object({ token: z.string().optional().catch(undefined) })),
+  // The service login is taken only on an `error` of exactly false: anything else refuses.
+  serviceLogin: envelopeOf(z.object({ token: z.string().optional().catch(undefined) })).extend({
+    error: z.unknown().transform((value) => value !== false),
+  }),
   member: envelopeOf(z.object({ associado: memberRecordSchema })),
   myBenefits: envelopeOf(
     z.object({

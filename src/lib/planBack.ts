@@ -1,7 +1,7 @@
 /** A screen open in the shown stack, bottom first. */
 export type OpenRoute = { name: string; params?: object };
 
-type PlanStep = 'TesteCheckout1' | 'TesteCheckout2';
+type PlanStep = 'TesteCheckout1' | 'TesteCheckout2' | 'TesteCheckout3';
 
 /**
  * The header arrows of the sign-up lead to fixed screens that lie open below, which are

@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { browserHistory } from '@/platform/history';
 import { SessionStore } from '@/store/SessionStore';
 
-import { goTo } from './goTo';
+import { goTo, openPlace } from './goTo';
+import { placeOfAddress } from './linking';
 import { LogoView } from './LogoView';
 import { setUpPush } from './pushSetup';
 import type { RootParamList } from './routes';
@@ -25,7 +27,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
       .catch(() => {})
       .finally(() => {
         void checkForUpdate();
-        goTo(navigation, token ? 'HomeAreaRestrita' : 'Home');
+        const stack = token ? 'AuthStack' : 'AppStack';
+        // An address of the other area (the member area without a token) opens this one's start.
+        const opened = browserHistory.openedAt();
+        const place = opened === undefined ? undefined : placeOfAddress(opened);
+        if (place?.stack === stack) openPlace(navigation, place);
+        else goTo(navigation, token ? 'HomeAreaRestrita' : 'Home');
       });
   }, [navigation]);
 

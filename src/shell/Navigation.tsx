@@ -1,7 +1,9 @@
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type NavigationContainerRef,
+  type NavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -10,14 +12,18 @@ import {
 import {
   lazy,
   Suspense,
+  useCallback,
+  useEffect,
   useLayoutEffect,
   type ComponentType,
   type ReactNode,
-  type Ref,
+  type RefObject,
 } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
+import { isBackButtonHeld } from '@/platform/backButton';
+import { browserHistory } from '@/platform/history';
 import { withBannerHeader } from '@/platform/landmarks';
 import { Home } from '@/screens/public/Home';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -26,6 +32,7 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
+import { addressOfPlace } from './linking';
 import {
   routeEntry,
   STACK_ROUTES,
@@ -160,13 +167,48 @@ function AuthStack() {
 type Props = {
   /** Where to open; tests start at any route. */
   initialState?: InitialState;
-  navigationRef?: Ref<NavigationContainerRef<RootParamList>>;
+  navigationRef?: RefObject<NavigationContainerRef<RootParamList> | null>;
 };
 
 /** The root switch: the start-up screen, then exactly one of the two stacks. */
 export function Navigation({ initialState, navigationRef }: Props) {
+  const ownRef = useNavigationContainerRef<RootParamList>();
+  const containerRef = navigationRef ?? ownRef;
+
+  // The browser's back button does what the device's does: pops the shown stack, does
+  // nothing where a screen holds the button, and on a stack's first screen leaves the app.
+  useEffect(
+    () =>
+      browserHistory.listen(() => {
+        if (isBackButtonHeld()) return true;
+        if (containerRef.current?.canGoBack()) {
+          containerRef.current.goBack();
+          return true;
+        }
+        return false;
+      }),
+    [containerRef],
+  );
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const stack = state?.routes[state.index ?? 0]?.state;
+    const routes = (stack?.routes ?? []).map((r) => ({
+      name: r.name,
+      params: r.params as object | undefined,
+    }));
+    if (routes.length === 0) return;
+    const { path, title } = addressOfPlace(routes);
+    browserHistory.show(path, title);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={containerRef}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      // The page title comes from the address table, with the brand after the screen.
+      documentTitle={{ enabled: false }}
+    >
       <Root.Navigator
         initialRouteName="AuthLoadingScreen"
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -119,12 +119,32 @@ export function goTo<R extends RouteName>(
   const first = STACK_ROUTES[target][0]!;
   const routes =
     route === first ? [{ name: first, params }] : [{ name: first }, { name: route, params }];
+  showStack(root, target, routes);
+}
+
+function showStack(
+  root: AnyNavigation,
+  stack: StackName,
+  routes: readonly { name: RouteName; params?: object }[],
+): void {
   root.dispatch(
     CommonActions.reset({
       index: 0,
-      routes: [{ name: target, state: { index: routes.length - 1, routes } }],
+      routes: [{ name: stack, state: { index: routes.length - 1, routes: [...routes] } }],
     }),
   );
+}
+
+/**
+ * Opens a stack at a whole place, as an address names it (the stack's first route at the
+ * bottom). Only the start-up screen does this, once.
+ */
+export function openPlace(
+  navigation: AnyNavigation,
+  place: { stack: StackName; routes: readonly { name: RouteName; params?: object }[] },
+): void {
+  if (closedScreens.has(navigation) || place.routes.length === 0) return;
+  showStack(shownStack(navigation).root, place.stack, place.routes);
 }
 
 /** goTo for a destination worked out at run time, such as a header's back rule. */

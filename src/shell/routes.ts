@@ -188,12 +188,18 @@ export const ROUTES = {
   TesteCheckout4: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout4').then((m) => m.TesteCheckout4),
-    header: { kind: 'plain' },
+    // A free basket, and a return from the payment screen (which drops the basket), lead
+    // back to the plan offer; a paid basket to its payment form.
+    header: blue('Checkout', (params, open) =>
+      params?.codigoCesta == null || params.tipo !== undefined
+        ? { route: 'Teste' }
+        : planBackTarget(open, 'TesteCheckout3'),
+    ),
   },
   TesteCheckout5: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout5').then((m) => m.TesteCheckout5),
-    header: { kind: 'plain' },
+    header: blue('Novo Associado', () => ({ route: 'TesteCheckout4', params: {} })),
   },
   TesteCheckout6: {
     stack: 'AppStack',
@@ -268,12 +274,13 @@ export const ROUTES = {
   IndiqueGanhe: {
     stack: 'AuthStack',
     screen: () => import('@/screens/referral/IndiqueGanhe').then((m) => m.IndiqueGanhe),
-    header: { kind: 'plain' },
+    header: blue('Indique e Ganhe'),
   },
   WebViewRedirect: {
     stack: 'AuthStack',
     screen: () => import('@/screens/webarea/WebViewRedirect').then((m) => m.WebViewRedirect),
-    header: { kind: 'plain' },
+    // The arrows step through the web view's history; the screen draws them (see there).
+    header: { kind: 'blue', title: (params) => params?.titulo },
   },
   WebViewAuth: {
     stack: 'AuthStack',

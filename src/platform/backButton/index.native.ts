@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseSwallowBackButton } from './types';
+import type { IsBackButtonHeld, UseSwallowBackButton } from './types';
 
 // Held while mounted, not only while focused: a screen on top of this one must not let the
 // button through either. Listeners run newest first, before the navigator's own.
@@ -11,3 +11,6 @@ export const useSwallowBackButton: UseSwallowBackButton = () => {
     return () => subscription.remove();
   }, []);
 };
+
+// The device's button goes through BackHandler, whose listeners above already hold it.
+export const isBackButtonHeld: IsBackButtonHeld = () => false;

@@ -1,4 +1,18 @@
-import type { UseSwallowBackButton } from './types';
+import { useEffect } from 'react';
 
-// Browsers have no device back button to take; react-native-web's BackHandler logs an error.
-export const useSwallowBackButton: UseSwallowBackButton = () => {};
+import type { IsBackButtonHeld, UseSwallowBackButton } from './types';
+
+// Browsers have no device back button (react-native-web's BackHandler logs an error when
+// called); the browser's own back button asks isBackButtonHeld instead.
+let holds = 0;
+
+export const useSwallowBackButton: UseSwallowBackButton = () => {
+  useEffect(() => {
+    holds += 1;
+    return () => {
+      holds -= 1;
+    };
+  }, []);
+};
+
+export const isBackButtonHeld: IsBackButtonHeld = () => holds > 0;

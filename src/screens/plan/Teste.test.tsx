@@ -43,7 +43,7 @@ describe('Teste', () => {
     await planSandbox({ club: (seed) => ({ ...seed, baskets }) });
     const { navigationRef } = openOffer();
     fireEvent.press((await screen.findAllByText('Assinar'))[card]!);
-    await screen.findAllByText('TesteCheckout4');
+    await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout4']);
     expect(shownStack(navigationRef).params[2]).toEqual(params);
   });

@@ -69,7 +69,7 @@ describe('TesteCheckout3', () => {
     example.shown.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
     expect(screen.queryByText(example.absent)).toBeNull();
     fireEvent.press(screen.getByText('Prosseguir'));
-    await screen.findAllByText('TesteCheckout4');
+    await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       codigoCesta: example.cesta.id,
       formaPagamento: example.form,
@@ -136,7 +136,7 @@ describe('TesteCheckout3', () => {
     expect(screen.getByRole('radio', { name: 'Boleto Anual' })).not.toBeChecked();
     expect(payments(requests)).toEqual([priceOf('cartao-mensal')]);
     fireEvent.press(screen.getByText('Prosseguir'));
-    await screen.findAllByText('TesteCheckout4');
+    await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).params.at(-1)).toMatchObject({
       formaPagamento: 'cartao-mensal',
     });

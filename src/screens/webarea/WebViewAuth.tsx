@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/shell/routes';
+import { HALF_SCALE_VIEWPORT } from '@/lib/webArea';
 import { AppWebView } from '@/platform/webview';
-
-/** Pages show at half scale: the viewport element is added after every load. */
-const HALF_SCALE_VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
 
 /**
  * A web page of the member area: the address `url`, or else the HTML `texto`. The screen

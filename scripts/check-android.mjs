@@ -1,0 +1,159 @@
+// Android release checks that need no Android SDK: the Hermes bundle of the Android module graph
+// builds, and the native project generated from the app config says what a release must (see
+// scripts/androidChecks.js). Both run in a temporary copy of the project, with node_modules
+// linked in, so the work tree and its bundler cache stay untouched. The build settings are
+// made-up https addresses: nothing here talks to a server.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { checkManifest, checkAppGradle, checkMainActivity } = require('./androidChecks.js');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const SETTINGS = {
+  SERVER_BASE_URL: 'https://api.club.example.invalid',
+  CEP_SERVICE_URL: 'https://cep.example.invalid/ws',
+  STORE_PAGE_URL: 'https://store.example.invalid/app',
+  HOT_SITE_URL: 'https://club.example.invalid',
+  PUSH_APP_ID: '3f2a1b4c-1234-4abc-9def-0123456789ab',
+  LOCATION_TEST_URL: 'https://club.example.invalid/location',
+  SERVICE_LOGIN: 'check-android',
+  SERVICE_PASSWORD: 'Check-01',
+};
+
+// Not copied: installed packages (linked instead), git data, build output and caches.
+const SKIP = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+  'coverage',
+]);
+
+function copyProject(into) {
+  fs.cpSync(ROOT, into, {
+    recursive: true,
+    filter: (source) => {
+      const relative = path.relative(ROOT, source);
+      return relative === '' || !SKIP.has(relative.split(path.sep)[0]);
+    },
+  });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');
+}
+
+function run(step, args, cwd) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n');
+    console.error(output.slice(-40).join('\n'));
+    console.error(`✗ ${step} failed (${seconds} s)`);
+    return false;
+  }
+  console.log(`✓ ${step} (${seconds} s)`);
+  return true;
+}
+
+function findFile(dir, test) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, test);
+      if (found) return found;
+    } else if (test(entry.name)) {
+      return full;
+    }
+  }
+  return null;
+}
+
+function checkBundle(outputDir) {
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundle = fs.existsSync(jsDir) ? findFile(jsDir, (name) => name.endsWith('.hbc')) : null;
+  if (!bundle || fs.statSync(bundle).size === 0) return ['the export holds no Hermes bundle'];
+  return [];
+}
+
+async function checkProject(project) {
+  const android = path.join(project, 'android');
+  const manifestPath = path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
+  const problems = checkManifest(
+    await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath),
+  );
+  problems.push(
+    ...checkAppGradle(fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8')),
+  );
+  const activity = findFile(path.join(android, 'app', 'src', 'main', 'java'), (name) =>
+    /^MainActivity\.(kt|java)$/.test(name),
+  );
+  problems.push(
+    ...(activity
+      ? checkMainActivity(fs.readFileSync(activity, 'utf8'))
+      : ['no MainActivity generated']),
+  );
+  // A release-only manifest would be merged over the main one and could undo what it says.
+  if (fs.existsSync(path.join(android, 'app', 'src', 'release', 'AndroidManifest.xml'))) {
+    problems.push('android/app/src/release/AndroidManifest.xml exists and is not checked');
+  }
+  return problems;
+}
+
+async function main() {
+  const started = Date.now();
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'check-android-'));
+  const project = path.join(scratch, 'project');
+  const keep = process.argv.includes('--keep');
+  let problems = [];
+  try {
+    copyProject(project);
+    const bundleDir = path.join(scratch, 'bundle');
+    if (
+      !run(
+        'Android bundle export',
+        ['export', '--platform', 'android', '--output-dir', bundleDir],
+        project,
+      )
+    ) {
+      problems.push('the Android bundle export failed');
+    } else {
+      problems.push(...checkBundle(bundleDir));
+    }
+    if (!run('Android prebuild', ['prebuild', '--platform', 'android', '--no-install'], project)) {
+      problems.push('the Android prebuild failed');
+    } else {
+      problems.push(...(await checkProject(project)));
+    }
+  } catch (error) {
+    problems.push(`the check itself failed: ${error instanceof Error ? error.message : error}`);
+  } finally {
+    if (keep) console.log(`kept ${scratch}`);
+    else fs.rmSync(scratch, { recursive: true, force: true });
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    console.error(`Android checks failed: ${problems.length} problem(s) (${seconds} s)`);
+    process.exit(1);
+  }
+  console.log(
+    `✓ Android manifest, Gradle identity and main component as a release needs (${seconds} s)`,
+  );
+}
+
+await main();

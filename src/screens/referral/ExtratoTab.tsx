@@ -1,0 +1,121 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { latestReferralStatement, referralStatement, type Answer } from '@/api/endpoints';
+import type { Outcome } from '@/api/envelope';
+import { CORES } from '@/config/theme';
+import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
+import { CollapsibleList } from '@/ui/CollapsibleList';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { GenerationBlock } from './GenerationBlock';
+
+type Statement = NonNullable<Answer<'referralStatement'>['data']>;
+
+/** The tab shows a statement only when the answer carries one; otherwise it keeps loading. */
+function statementOf(outcome: Outcome<Answer<'referralStatement'>>): Loaded<Statement> {
+  // The envelope's error is not consulted.
+  return outcome.ok && outcome.body.data ? { show: outcome.body.data } : { wait: true };
+}
+
+/** getIndicacoes: the statement of the latest reference. */
+async function getIndicacoes() {
+  return statementOf(await latestReferralStatement());
+}
+
+type Picked = { mes?: string; ano?: string; carregando: boolean; statement?: Statement };
+
+export function ExtratoTab() {
+  const first = useLoad(getIndicacoes);
+  const guard = useAnswerGuard();
+  const [picked, setPicked] = useState<Picked>();
+
+  /** The statement of a picked reference, over the loading view. */
+  const filtro = (mes: string | undefined, ano: string | undefined) => {
+    setPicked({ mes, ano, carregando: true });
+    guard(
+      referralStatement(mes ?? '', ano ?? ''),
+      (outcome) => {
+        const loaded = statementOf(outcome);
+        if ('show' in loaded) setPicked({ mes, ano, carregando: false, statement: loaded.show });
+      },
+      'filtro',
+    );
+  };
+
+  const carregando = picked ? picked.carregando : first.carregando;
+  const statement = picked ? picked.statement : first.payload;
+  if (carregando || !statement) return <LoadingView />;
+
+  const buttonText = referenceButtonText(picked?.mes, picked?.ano);
+  const { extrato = [], valorTotalExtrato, anoMesRef = [] } = statement;
+
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
+      <CollapsibleList
+        numberOfVisibleItems={0}
+        buttonLabel={buttonText.trim()}
+        wrapperStyle={styles.picker}
+        buttonContent={
+          <View style={styles.pickerButton}>
+            <Text style={styles.pickerText}>{`${buttonText} `}</Text>
+            <FontAwesome
+              name="sort-desc"
+              size={16}
+              color={CORES.FATURADADOS}
+              aria-hidden
+              importantForAccessibility="no"
+            />
+          </View>
+        }
+      >
+        {anoMesRef.map((ref, index) => (
+          <Pressable
+            key={index}
+            role="button"
+            style={styles.row}
+            onPress={() => filtro(ref.mesRef, ref.anoRef)}
+          >
+            <Text style={styles.rowText}>{referenceRowText(ref.anoRef, ref.mesRef)}</Text>
+          </Pressable>
+        ))}
+      </CollapsibleList>
+
+      {extrato.map((entry, index) => (
+        <GenerationBlock
+          key={index}
+          geracao={entry.geracao}
+          lines={[
+            `Nome : ${entry.nome ?? ''}`,
+            `Referência : ${entry.referencia ?? ''}`,
+            `Valor : ${earningValue(entry.geracao, entry.valor)}`,
+          ]}
+        />
+      ))}
+
+      <View style={styles.total}>
+        <Text style={styles.totalText}>{`Valor Total : ${valorTotalExtrato ?? ''}`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  content: { padding: 8 },
+  picker: { backgroundColor: '#ffffff', borderRadius: 6, marginBottom: 8 },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pickerText: { fontWeight: 'bold', textAlign: 'center', color: CORES.FATURADADOS },
+  row: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+  },
+  rowText: { textAlign: 'center', color: '#333333' },
+  total: { backgroundColor: '#dbd9d9', padding: 12 },
+  totalText: { fontWeight: 'bold', color: '#333333' },
+});

@@ -1,0 +1,218 @@
+import { Picker } from '@react-native-picker/picker';
+import { forwardRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, CORES } from '@/config/theme';
+
+/** A scroll area that keeps the focused field above the keyboard; taps reach the button. */
+export const FormScroll = forwardRef<ScrollView, { children: ReactNode }>(function FormScroll(
+  { children },
+  ref,
+) {
+  return (
+    // "padding" also on Android: with edge-to-edge the window no longer shrinks for the keyboard.
+    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      <ScrollView
+        ref={ref}
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+export function SectionHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text role="heading" style={styles.section}>
+      {children}
+    </Text>
+  );
+}
+
+/** The small bold red text under a field, announced when it appears. */
+export function FieldMessage({ text }: { text: string }) {
+  return (
+    <Text role="alert" accessibilityLiveRegion="polite" style={styles.fieldMessage}>
+      {text}
+    </Text>
+  );
+}
+
+type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
+  label: string;
+  /** The messages shown under the field; a field with any shown is framed red. */
+  messages?: readonly (string | false | undefined)[];
+  /** Framed red without a message of its own. */
+  invalid?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The label is only announced, where a heading above says what the field is. */
+  hideLabel?: boolean;
+};
+
+/** A labelled field; screen readers and tests find the input by its visible label. */
+export function Field({
+  label,
+  messages = [],
+  invalid = false,
+  style,
+  labelStyle,
+  hideLabel = false,
+  ...input
+}: FieldProps) {
+  const shown = messages.filter((m): m is string => typeof m === 'string');
+  const red = invalid || shown.length > 0;
+  return (
+    <View style={[styles.field, style]}>
+      {hideLabel ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      <TextInput
+        {...input}
+        placeholderTextColor="#9aa3ad"
+        accessibilityLabel={label}
+        aria-invalid={red}
+        style={[styles.input, red ? styles.inputInvalid : null]}
+      />
+      {shown.map((text) => (
+        <FieldMessage key={text} text={text} />
+      ))}
+    </View>
+  );
+}
+
+export type PickerRow = { label: string; value: string };
+
+type SelectProps = {
+  label: string;
+  rows: readonly PickerRow[];
+  value: string | null;
+  onChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Shown above the picker; without it the label is only announced. */
+  showLabel?: boolean;
+};
+
+/** A labelled picker in the same frame as the text fields. */
+export function Select({ label, rows, value, onChange, style, showLabel = true }: SelectProps) {
+  return (
+    <View style={[styles.field, style]}>
+      {showLabel ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.pickerFrame}>
+        <Picker
+          accessibilityLabel={label}
+          selectedValue={value ?? undefined}
+          onValueChange={(picked) => onChange(String(picked))}
+          style={styles.picker}
+          dropdownIconColor={CORES.CARDICONE}
+        >
+          {rows.map((row) => (
+            <Picker.Item key={row.value} label={row.label} value={row.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+type ButtonProps = { label: string; busy: boolean; onPress: () => void };
+
+/** The wide blue button; while busy it shows a small white spinner instead of its label. */
+export function SubmitButton({ label, busy, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#fff" testID="button-busy" />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** A bold red text centred under the button, announced when it appears. */
+export function ButtonMessage({ text }: { text: string | undefined }) {
+  return (
+    <Text role="alert" accessibilityLiveRegion="polite" style={styles.buttonMessage}>
+      {text}
+    </Text>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, padding: 20, paddingBottom: 32 },
+  section: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: CORES.HEADERBG,
+    marginTop: 20,
+    marginBottom: 4,
+  },
+  field: { marginTop: 10 },
+  label: { fontSize: 15, color: '#333', marginBottom: 6 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLORS.inputBorder,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
+  inputInvalid: { borderColor: 'red' },
+  fieldMessage: { color: 'red', fontWeight: 'bold', fontSize: 12, marginTop: 4 },
+  pickerFrame: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLORS.inputBorder,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  picker: { height: 48, borderWidth: 0, fontSize: 16, color: '#000', backgroundColor: '#fff' },
+  button: {
+    minHeight: 48,
+    marginTop: 24,
+    borderRadius: 4,
+    backgroundColor: COLORS.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  buttonMessage: {
+    color: 'red',
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});
