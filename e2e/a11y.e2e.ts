@@ -147,12 +147,12 @@ test('a dialog is named by its title, takes focus and leaves the app inert', asy
     route.fulfill({ json: { error: false, data: { versao: { numero: 999 } } } }),
   );
   await page.goto('/');
-  const dialog = page.getByRole('dialog', { name: 'Atualização disponível' });
+  const dialog = page.getByRole('alertdialog', { name: 'Atualização disponível' });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  expect(await dialog.evaluate((el) => el.closest('[aria-modal="true"]') !== null)).toBe(true);
   expect(await inert(page.locator('#root'))).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null))
     .toBe(true);
   await expectAccessible(page, 'update dialog');
   await dialog.getByRole('button').first().click();

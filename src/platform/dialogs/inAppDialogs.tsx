@@ -66,7 +66,8 @@ export function DialogHost() {
     if (dialog.options?.cancelable) dismiss(dialog.key);
   };
   return (
-    // The layer is the dialog (modal, named by its title); focus moves to its first button.
+    // The layer is modal and named by the title, as is the alert dialog drawn on it; focus
+    // moves to its first button.
     <Modal
       transparent
       visible
@@ -84,7 +85,7 @@ export function DialogHost() {
           aria-hidden
           testID="dialog-backdrop"
         />
-        <View style={styles.dialog}>
+        <View style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>

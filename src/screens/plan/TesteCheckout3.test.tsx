@@ -107,8 +107,11 @@ describe('TesteCheckout3', () => {
       'Boleto Semestral',
       'Boleto Anual',
     ]);
-    const cards = screen.getByRole('radiogroup', { name: 'Cartão' });
-    const boletos = screen.getByRole('radiogroup', { name: 'Boleto' });
+    // The groups are not focusable themselves (their rows are), so they are found by name.
+    const cards = screen.getByLabelText('Cartão');
+    const boletos = screen.getByLabelText('Boleto');
+    expect(cards).toHaveProp('role', 'radiogroup');
+    expect(boletos).toHaveProp('role', 'radiogroup');
     expect(within(cards).getByText('Cartão ')).toBeTruthy();
     expect(within(cards).getByTestId('icon-credit-card', HIDDEN_TOO)).toBeTruthy();
     expect(within(cards).getAllByRole('radio')).toHaveLength(2);
@@ -128,7 +131,7 @@ describe('TesteCheckout3', () => {
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.queryByText('Cartão ')).toBeNull();
     // The card group, with its heading and glyph, is not drawn at all.
-    expect(screen.queryByRole('radiogroup', { name: 'Cartão' })).toBeNull();
+    expect(screen.queryByLabelText('Cartão')).toBeNull();
     expect(screen.getByText('Boleto ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Boleto Anual',
