@@ -12,13 +12,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 /**
- * Runs axe over what the page shows (WCAG 2.1 A and AA and best practice) and fails on any
+ * Runs axe over what the app shows (WCAG 2.1 A and AA and best practice) and fails on any
  * violation. Colour contrast is left out: the theme's colours (the header blue, the grey of
  * secondary texts, the "Pago" green) are the club's palette and must stay exactly as they are;
  * the README's accessibility section says what they cost.
  */
 async function expectAccessible(page: Page, where: string) {
+  // Icon fonts must have loaded: axe tells icon glyphs from text by how they are drawn.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const results = await new AxeBuilder({ page })
+    // Pages shown in a frame are the club's own web pages (here the sandbox's stand-ins), not
+    // the app's screens.
+    .exclude('iframe')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .disableRules(['color-contrast'])
     .analyze();
@@ -152,10 +157,66 @@ test('a dialog is named by its title, takes focus and leaves the app inert', asy
   expect(await dialog.evaluate((el) => el.closest('[aria-modal="true"]') !== null)).toBe(true);
   expect(await inert(page.locator('#root'))).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null))
+    .poll(() =>
+      page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null),
+    )
     .toBe(true);
+  // The layer becomes the modal dialog once its fade-in has ended.
+  await expect(page.getByRole('dialog', { name: 'Atualização disponível' })).toBeVisible();
   await expectAccessible(page, 'update dialog');
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
   expect(await inert(page.locator('#root'))).toBe(false);
+});
+
+test('the sign-up: CPF check, the form with its messages', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'Contrate').click();
+  await expect(page.getByText('Valor R$ 29,90')).toBeVisible();
+  await page.getByText('Assinar').first().click();
+  await expect(page.getByLabel('Digite o seu CPF')).toBeVisible();
+  await expectAccessible(page, 'CPF check');
+
+  await page.getByLabel('Digite o seu CPF').fill('14973602507');
+  await shown(page, 'Prosseguir', true).click();
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await expectAccessible(page, 'sign-up form');
+  await shown(page, 'Prosseguir', true).click();
+  await expect(shown(page, 'Campo obrigatório')).toHaveCount(1);
+  await expect(page.getByRole('alert').filter({ hasText: 'Campo obrigatório' })).toHaveCount(1);
+  await expect(page.getByLabel('Nome')).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page, 'sign-up form with a message');
+});
+
+/** The tab bar cross-fades two copies of each label while it moves: read it once still. */
+const settleTabBar = (page: Page) => page.waitForTimeout(800);
+
+test('refer and earn, and the web area', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, ANA.login, ANA.senha);
+  await button(page, 'Abrir menu').click();
+  await button(page, 'Indique e Ganhe').click();
+  await expect(page.getByRole('tab', { name: 'Código' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'Esse é o seu código de indicação : ANA2026')).toBeVisible();
+  // The code tab is checked with the next one (its scene stays in the page): a second scan of
+  // the same tab bar in one page makes axe 4.14 misread its accented labels ("Código").
+  await page.getByRole('tab', { name: 'Indicações' }).click();
+  await expect(shown(page, 'Nome : Júlia Ramos')).toBeVisible();
+  await settleTabBar(page);
+  await expectAccessible(page, 'referrals');
+  await page.getByRole('tab', { name: 'Extrato' }).click();
+  await button(page, 'Selecione uma Referência').click();
+  await expect(button(page, '2026/10')).toBeInViewport();
+  await settleTabBar(page);
+  await expectAccessible(page, 'referral statement');
+
+  // The member drawer stays open behind the screens it opens.
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await button(page, 'Fechar menu').click({ position: { x: 400, y: 450 } });
+  await button(page, 'Meus Benefícios').click();
+  await button(page, 'Acesse Clube de Descontos').click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Benefícios por segmento' }),
+  ).toBeVisible();
+  await expectAccessible(page, 'web area');
 });

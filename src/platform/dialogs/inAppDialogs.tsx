@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, ShowDialog } from './types';
@@ -61,13 +61,23 @@ export function DialogHost() {
     () => undefined,
   );
   useAppInert(dialog !== undefined);
+  // Focus moves into each dialog as it opens, to its first button.
+  const firstButton = useRef<View>(null);
+  const key = dialog?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const timer = setTimeout(
+      () => (firstButton.current as { focus?: () => void } | null)?.focus?.(),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [key]);
   if (!dialog) return null;
   const cancel = () => {
     if (dialog.options?.cancelable) dismiss(dialog.key);
   };
   return (
-    // The layer is modal and named by the title, as is the alert dialog drawn on it; focus
-    // moves to its first button.
+    // The layer is modal and named by the title, as is the alert dialog drawn on it.
     <Modal
       transparent
       visible
@@ -92,6 +102,7 @@ export function DialogHost() {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 role="button"
                 onPress={() => {
                   dismiss(dialog.key);
