@@ -136,6 +136,12 @@ test('the member area: home, drawer, statement, notifications, benefits, account
   await visit('Meus Benefícios', 'Clube de Descontos', 'benefits');
   await visit('Minha Conta', 'Pontos de fidelidade', 'account');
   await visit('Cartão Virtual', 'Meus Cartões', 'cards');
+  await button(page, 'Cartão Virtual').click();
+  // A card tile is named by what it shows, without its column labels.
+  await expect(
+    page.getByRole('button', { name: /^Cartão E-PHARMA, Ana Beatriz Souza, / }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Início' }).click();
 
   await page.getByRole('tab', { name: 'Notificações' }).click();
   await expect(page.getByRole('tab', { name: 'Notificações' })).toHaveAttribute(
@@ -143,6 +149,10 @@ test('the member area: home, drawer, statement, notifications, benefits, account
     'true',
   );
   await expect(shown(page, '01 de  julho de 2026 ás 09:05')).toBeVisible();
+  // A row is named by its message and date; the bell drawn before them is not read.
+  await expect(
+    page.getByRole('button', { name: /^Sua fatura de dezembro já está disponível\./ }),
+  ).toBeVisible();
   await expectAccessible(page, 'notifications');
 });
 
