@@ -3,32 +3,147 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// ---- The layers, kept by lint ----
+
+const ICON_FAMILY = {
+  name: '@expo/vector-icons',
+  message: 'Import the one family: @expo/vector-icons/FontAwesome.',
+};
+
+const PLATFORM_MESSAGE =
+  'Platform APIs live behind an adapter in src/platform/ (the store in src/store/, fetch in src/api/http.ts).';
+
+/** Imports that only the platform adapters, the store and the HTTP layer may use. */
+const PLATFORM_IMPORTS = [
+  {
+    name: 'react-native',
+    importNames: ['Platform', 'Alert', 'Linking', 'BackHandler'],
+    message: PLATFORM_MESSAGE,
+  },
+  { name: '@react-native-async-storage/async-storage', message: PLATFORM_MESSAGE },
+];
+
+const SHELL_PATTERN = {
+  group: ['@/shell', '@/shell/*', '**/shell', '**/shell/*'],
+  message: 'src/ui/ holds plain pieces of screen: it does not import the app shell.',
+};
+
+const API_PATTERN = {
+  group: ['@/api', '@/api/*', '**/api', '**/api/*'],
+  message: 'Rules in src/lib/ are pure: shared types go in src/lib/types.ts.',
+};
+
+/** no-restricted-imports with these parts; a later block's rule replaces an earlier one's. */
+function restrictedImports({ platform = true, patterns = [] } = {}) {
+  return ['error', { paths: [ICON_FAMILY, ...(platform ? PLATFORM_IMPORTS : [])], patterns }];
+}
+
+/** Where the platform may be reached directly. */
+const PLATFORM_FILES = [
+  'src/platform/**',
+  'src/store/**',
+  'src/api/http.ts',
+  // Tests and the tools around the app stub and drive the platform themselves.
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'test/**',
+  'sandbox/**',
+  'e2e/**',
+  'scripts/**',
+  '*.config.{js,ts}',
+  // The entry point starts the browser build by hand, before any adapter is loaded.
+  'index.ts',
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
-      // Screens move only through goTo, which carries the app's navigation rule.
+      'no-restricted-imports': restrictedImports(),
+      'no-restricted-globals': ['error', { name: 'fetch', message: PLATFORM_MESSAGE }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: PLATFORM_MESSAGE },
+        { object: 'global', property: 'fetch', message: PLATFORM_MESSAGE },
+        { object: 'window', property: 'fetch', message: PLATFORM_MESSAGE },
+      ],
+      // The route table loads each screen with import(), and screens import the table's
+      // types and goTo: those cycles run only when a route opens, after every module has
+      // loaded, so dynamic imports do not count as cycles. Any static cycle is an error.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Sorted imports: packages, then the app's own (@/...), then relative ones, each group
+    // alphabetical. The CommonJS config files keep their requires where they are needed.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: PLATFORM_FILES,
+    rules: {
+      'no-restricted-imports': restrictedImports({ platform: false }),
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [SHELL_PATTERN] }) },
+  },
+  {
+    files: ['src/lib/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [API_PATTERN] }) },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/shell/goTo.ts'],
+    rules: {
+      // Screens move only through goTo, which carries the app's navigation rule. Matched by
+      // method name on any object; push and replace, which arrays and texts have too, only
+      // with a route name (a capitalised text). goBack stays allowed.
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(navigate|push|reset|popTo|replace)$/][callee.object.name='navigation']",
+            'CallExpression[callee.property.name=/^(navigate|navigateDeprecated|popTo|popToTop|reset|dispatch|setParams)$/]',
           message: 'Use goTo from @/shell/goTo instead of calling navigation directly.',
         },
-      ],
-      'no-restricted-imports': [
-        'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the one family: @expo/vector-icons/FontAwesome.',
-            },
-          ],
+          selector:
+            "CallExpression[callee.property.name=/^(push|replace)$/][arguments.0.type='Literal'][arguments.0.value=/^[A-Z]/]",
+          message: 'Use goTo from @/shell/goTo instead of calling navigation directly.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(push|replace)$/][callee.object.name=/^(navigation|navigator|nav)$/][arguments.0.type!='Literal']",
+          message: 'Use goTo from @/shell/goTo instead of calling navigation directly.',
         },
       ],
     },

@@ -1,8 +1,8 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App, startApp } from '@/shell/App';
 import { AppRegistryName } from '@/config/appConfig';
+import { App, startApp } from '@/shell/App';
 
 startApp();
 AppRegistry.registerComponent(AppRegistryName, () => App);

@@ -3,6 +3,9 @@ process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // One limit for every test. Waits for what a screen shows use RNTL's asyncUtilTimeout
+  // (test/setup.tsx): a lazy screen's first compile on a cold cache takes seconds.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,26 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** The sandbox's made-up members (see sandbox/fixtures/devLogins.ts). */
-export const members = {
-  active: {
-    login: 'ana.souza@sandbox.example',
-    cpf: '384.512.760-08',
-    senha: 'ana12345',
-    nome: 'Ana Beatriz Souza',
-  },
-  firstAccess: {
-    login: 'bruno.lima@sandbox.example',
-    cpf: '271.903.458-41',
-    senha: '22071995',
-    nome: 'Bruno Carvalho Lima',
-  },
-  unpaid: {
-    login: 'carla.rocha@sandbox.example',
-    cpf: '605.827.314-53',
-    senha: '05111990',
-    nome: 'Carla Mendes Rocha',
-  },
-} as const;
+import { MEMBERS } from '../sandbox/fixtures/devLogins';
+
+/** The sandbox's made-up members, from the sandbox's own dev logins. */
+export const members = MEMBERS;
 
 /** Puts the sandbox back to its seeded club and clears faults and sessions. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {

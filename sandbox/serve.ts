@@ -6,9 +6,10 @@
  * PORT sets the port (8080); SANDBOX_TEST_MODE=1 is the same as --test-mode.
  */
 
-import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
 import { createSandbox, isSandboxPath } from './createSandbox';
 import { devLoginLines } from './fixtures/devLogins';

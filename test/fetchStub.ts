@@ -2,10 +2,24 @@ export type Call = { url: string; method: string; headers: Record<string, string
 
 type Handler = (call: Call) => Response | 'network-error';
 
-/** Routes the global fetch to a handler for one test and records what went out. */
+let original: typeof fetch | undefined;
+
+function restore(): void {
+  if (original) global.fetch = original;
+  original = undefined;
+}
+
+// Put back after every test of a file that imports this helper, even one that failed.
+afterEach(restore);
+
+/**
+ * Routes the global fetch to a handler for one test and records what went out. For the HTTP
+ * layer's own tests: a screen test runs against the sandbox (installSandbox in test/sandbox.ts).
+ */
 export function stubFetch(handler: Handler) {
   const calls: Call[] = [];
-  const original = global.fetch;
+  restore();
+  original = global.fetch;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const call: Call = {
       url: String(input),
@@ -18,7 +32,7 @@ export function stubFetch(handler: Handler) {
     if (answer === 'network-error') throw new TypeError('Network request failed');
     return answer;
   }) as typeof fetch;
-  return { calls, restore: () => (global.fetch = original) };
+  return { calls };
 }
 
 export function json(body: unknown, status = 200): Response {

@@ -2,9 +2,14 @@ import type { InitialState, NavigationContainerRef } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Navigation } from '@/shell/Navigation';
-import type { AppStackParamList, AuthStackParamList, RootParamList, StackName } from '@/shell/routes';
 import { DialogHost } from '@/platform/dialogs';
+import { Navigation } from '@/shell/Navigation';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  RootParamList,
+  StackName,
+} from '@/shell/routes';
 
 type StackRoute<S extends StackName> = S extends 'AppStack'
   ? {

@@ -8,7 +8,11 @@
  * The global `fetch` is put back after each test of the file that imports this helper.
  */
 
+import { SessionStore } from '@/store/SessionStore';
+
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/createSandbox';
+import { MEMBERS, type MemberPart } from '../sandbox/fixtures/devLogins';
+import { login } from '../sandbox/testSupport';
 
 /** The origin of SERVER_BASE_URL and CEP_SERVICE_URL in test builds. */
 export const SANDBOX_ORIGIN = 'http://127.0.0.1:8080';
@@ -35,6 +39,9 @@ export interface InstalledSandbox {
 }
 
 let originalFetch: typeof fetch | null = null;
+/** The sandbox installed for the current test. */
+let current: Sandbox | null = null;
+let currentInstalled: InstalledSandbox | null = null;
 /** Addresses outside the sandbox asked for during the current test. */
 let outside: string[] = [];
 
@@ -76,6 +83,7 @@ function restoreFetch(): void {
 export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
   restoreFetch();
   const sandbox = createSandbox(options);
+  current = sandbox;
   const requests: RecordedRequest[] = [];
   originalFetch = globalThis.fetch;
 
@@ -90,16 +98,38 @@ export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
     return sandbox.fetch(request);
   };
 
-  return {
+  currentInstalled = {
     sandbox,
     requests,
     requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     restore: restoreFetch,
   };
+  return currentInstalled;
+}
+
+/** The sandbox installed for the current test. */
+export function installedSandbox(): InstalledSandbox {
+  if (!currentInstalled) throw new Error('No sandbox installed for this test');
+  return currentInstalled;
+}
+
+/**
+ * Logs in at the installed sandbox as one of its seeded members and stores the token, as the
+ * login screen does; the login is not among the recorded requests. Returns the token.
+ */
+export async function signInAs(member: MemberPart): Promise<string> {
+  if (!current) throw new Error('signInAs needs installSandbox first');
+  // By CPF, which a test that changes the member's e-mail still leaves in place.
+  const { cpf, senha } = MEMBERS[member];
+  const token = await login(current, cpf, senha);
+  await SessionStore.write('token', token);
+  return token;
 }
 
 afterEach(() => {
   restoreFetch();
+  current = null;
+  currentInstalled = null;
   const asked = outside;
   outside = [];
   if (asked.length > 0) {

@@ -4,9 +4,11 @@ import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import { cpfDigits, formatCpf, isValidCpf } from '../cpf';
+import type { RouteDeps } from './deps';
+import { paymentPagePath } from './payments';
 import type { Benefit, Member } from '../fixtures/types';
-import { absoluteAddress } from '../http/origin';
 import { badRequest, notFound, ok, parseId, readBody, refuse } from '../http/envelope';
+import { absoluteAddress } from '../http/origin';
 import {
   centsToNumber,
   centsToText,
@@ -15,8 +17,6 @@ import {
   type PaymentForm,
 } from '../pricing';
 import { Refusal, type NewMember, type PricedBasket, type Subscription } from '../state';
-import type { RouteDeps } from './deps';
-import { paymentPagePath } from './payments';
 
 const PRICED_BASKET_PATH = '/cesta/get-cesta-personalizada/';
 

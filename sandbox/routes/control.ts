@@ -6,9 +6,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import type { RouteDeps } from './deps';
 import { ok, readBody } from '../http/envelope';
 import { faultSchema, type FaultTable } from '../http/faults';
-import type { RouteDeps } from './deps';
 
 export const CONTROL_PATH = '/__sandbox';
 

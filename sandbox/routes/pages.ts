@@ -2,10 +2,10 @@
 
 import { Hono, type Context } from 'hono';
 
-import { html, trusted } from '../pages/html';
-import { page } from '../pages/layout';
 import type { RouteDeps } from './deps';
 import { WEB_AREA_PATH } from './v1';
+import { html, trusted } from '../pages/html';
+import { page } from '../pages/layout';
 
 interface SitePage {
   title: string;

@@ -2,8 +2,8 @@
 
 import { Hono } from 'hono';
 
-import { drawPicture } from '../pictures/drawings';
 import type { RouteDeps } from './deps';
+import { drawPicture } from '../pictures/drawings';
 
 export function pictureRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   const app = new Hono();

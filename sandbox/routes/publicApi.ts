@@ -2,8 +2,8 @@
 
 import { Hono } from 'hono';
 
-import { badRequest, notFound, ok, parseId, refuse } from '../http/envelope';
 import type { RouteDeps } from './deps';
+import { badRequest, notFound, ok, parseId, refuse } from '../http/envelope';
 
 export function publicApiRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
   const app = new Hono();

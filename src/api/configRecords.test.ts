@@ -1,11 +1,10 @@
-import { json, stubFetch } from '../../test/fetchStub';
-
 import {
   getEntidadeConfig,
   getSiteConfig,
   loadConfigRecords,
   resetConfigRecords,
 } from './configRecords';
+import { json, stubFetch } from '../../test/fetchStub';
 
 const site = { id: 88, hostHotSite: 'https://club.example', mostrarCaptador: 'L', extra: 'x' };
 
@@ -33,11 +32,10 @@ describe('SiteConfig and EntidadeConfig', () => {
       '/site/get-por-id/88',
       '/entidade/get-por-id/104',
     ]);
-    stub.restore();
   });
 
   it('takes a complete site even when the envelope says error', async () => {
-    const stub = serve({ error: true, data: { site } }, { error: true });
+    serve({ error: true, data: { site } }, { error: true });
     await loadConfigRecords();
     expect(getSiteConfig()).toEqual({
       id: 88,
@@ -45,17 +43,15 @@ describe('SiteConfig and EntidadeConfig', () => {
       mostrarCaptador: 'L',
     });
     expect(getEntidadeConfig()).toBeUndefined();
-    stub.restore();
   });
 
   it.each([
     ['without a site member', { error: false, data: {} }],
     ['that failed', 'network-error'],
   ])('stays absent after an answer %s', async (_, body) => {
-    const stub = stubFetch(() => (body === 'network-error' ? body : json(body)));
+    stubFetch(() => (body === 'network-error' ? body : json(body)));
     await loadConfigRecords();
     expect(getSiteConfig()).toBeUndefined();
-    stub.restore();
   });
 
   it.each([
@@ -67,13 +63,12 @@ describe('SiteConfig and EntidadeConfig', () => {
     ],
     ['no number', undefined, undefined],
   ])('builds the WhatsApp link for %s', async (_, number, link) => {
-    const stub = serve(
+    serve(
       { error: false },
       { error: false, data: { entidade: { whatsAppSemMascara: number, indicante: 'S' } } },
     );
     await loadConfigRecords();
     expect(getEntidadeConfig()?.whatsAppSemMascara).toBe(link);
     expect(getEntidadeConfig()?.indicante).toBe('S');
-    stub.restore();
   });
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { decimalText } from '@/lib/decimal';
+
 // Lenient decoders for the back end's answers: a member of the wrong type reads as absent
 // instead of failing the whole answer, list items that do not fit are dropped, and numbers and
 // texts are accepted wherever the back end is known to send either.
@@ -35,11 +37,14 @@ export const id = z.union([z.number(), z.string()]).optional().catch(undefined);
 
 /**
  * A decimal amount in its text form: a text unchanged, a number as the shortest plain
- * decimal text that denotes it (39.9, 40).
+ * decimal text that denotes it (39.9, 40, 0.0000001; never an exponent).
  */
-export const amount = text;
+export const amount = z
+  .union([z.string(), z.number().transform(decimalText)])
+  .optional()
+  .catch(undefined);
 
-export type Id = string | number;
+export type { Id } from '@/lib/types';
 
 /** A list whose elements are decoded one by one; those that do not fit are left out. */
 export function listItems<T extends z.ZodType>(element: T) {

@@ -1,4 +1,3 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { SessionStore } from '@/store/SessionStore';
 
 import {
@@ -11,9 +10,11 @@ import {
   pricedBasketPath,
   pricedBasketUnderForm,
   recruiterById,
+  registerPush,
   sentNotifications,
   siteById,
 } from './endpoints';
+import { json, stubFetch } from '../../test/fetchStub';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +32,6 @@ describe('member requests', () => {
       'Bearer ',
       'Bearer second',
     ]);
-    stub.restore();
   });
 
   it('go to the member-area root; public ones carry no Authorization', async () => {
@@ -43,7 +43,25 @@ describe('member requests', () => {
       'http://127.0.0.1:8080/api/checkout/v1/cesta/get-cesta-fixa/104',
     ]);
     expect(stub.calls[1]!.headers.Authorization).toBeUndefined();
-    stub.restore();
+  });
+});
+
+describe('endpoint functions never reject', () => {
+  it.each([
+    ['currentMember', () => currentMember()],
+    ['financialStatement', () => financialStatement()],
+    ['sentNotifications', () => sentNotifications()],
+    ['registerPush as a member', () => registerPush('push-id', { asMember: true })],
+  ])('%s fails unsent when the token cannot be read', async (_, call) => {
+    const stub = stubFetch(() => json({ error: false, data: {} }));
+    jest.spyOn(SessionStore, 'read').mockRejectedValue(new Error('storage unavailable'));
+    await expect(call()).resolves.toEqual({ ok: false });
+    expect(stub.calls).toEqual([]);
+  });
+
+  it('an answer that does not fit its shape is a failed request', async () => {
+    stubFetch(() => json(['not', 'an', 'envelope']));
+    await expect(fixedBaskets()).resolves.toEqual({ ok: false });
   });
 });
 
@@ -56,7 +74,6 @@ describe('paths built from data', () => {
       'http://127.0.0.1:8080/api/checkout/v1/associado/get-cpf-ativo/..%2Fx%3Fy/104',
       'http://127.0.0.1:8080/api/captador/get-by-id/%2E%2E',
     ]);
-    stub.restore();
   });
 
   it('build the priced-basket paths, an empty benefit list ending in "/"', async () => {
@@ -68,7 +85,6 @@ describe('paths built from data', () => {
     expect(stub.calls.map((c) => c.url)).toEqual([
       'http://127.0.0.1:8080/api/checkout/v1/cesta/get-cesta-personalizada/104/5/3-7-12-/boleto-mensal',
     ]);
-    stub.restore();
   });
 
   it('keep a picture inside the public repository', () => {
@@ -87,13 +103,12 @@ describe('decoding answers of the wrong shape', () => {
     ['a JSON text', 'ok'],
     ['null', null],
   ])('%s is a failed request', async (_, body) => {
-    const stub = stubFetch(() => json(body));
+    stubFetch(() => json(body));
     await expect(fixedBaskets()).resolves.toEqual({ ok: false });
-    stub.restore();
   });
 
   it('reads wrong-typed members as absent and drops list items that do not fit', async () => {
-    const stub = stubFetch(() =>
+    stubFetch(() =>
       json({
         error: 'yes',
         data: {
@@ -119,21 +134,19 @@ describe('decoding answers of the wrong shape', () => {
         },
       },
     });
-    stub.restore();
   });
 
   it.each([
     ['a list where a record is expected', { error: false, data: { site: [] } }, undefined],
     ['a missing data', { error: false }, undefined],
   ])('%s gives an absent record', async (_, body, site) => {
-    const stub = stubFetch(() => json(body));
+    stubFetch(() => json(body));
     const outcome = await siteById();
     expect(outcome.ok && outcome.body.data?.site).toBe(site);
-    stub.restore();
   });
 
   it('keeps null apart from absent where screens tell them apart', async () => {
-    const stub = stubFetch(() =>
+    stubFetch(() =>
       json({ error: false, data: { extrato: [{ id: 1, dtPagamento: null }, { id: 2 }] } }),
     );
     const outcome = await financialStatement();
@@ -141,6 +154,5 @@ describe('decoding answers of the wrong shape', () => {
       null,
       undefined,
     ]);
-    stub.restore();
   });
 });

@@ -1,21 +1,32 @@
 import { AppConfig } from '@/config/appConfig';
 import { getSettings } from '@/config/settings';
+import type { PaymentForm } from '@/lib/types';
 import { SessionStore } from '@/store/SessionStore';
 
 import { getClients } from './clients';
 import type { Id } from './decode';
-import type { Outcome } from './envelope';
-import { getAbsolute, type HttpOutcome } from './http';
-import type { Answer, SchemaName } from './schemas';
+import { getAbsolute, type Headers } from './http';
+import type { Outcome } from './outcome';
 import { filePath, segment } from './paths';
+import type { Answer, SchemaName } from './schemas';
 
 const { entidade, site } = AppConfig.config;
 
-/** "Bearer " and the stored token, read just before the request is sent. */
-async function memberAuth(): Promise<Record<string, string>> {
-  const token = await SessionStore.read('token');
-  return { Authorization: `Bearer ${token ?? ''}` };
+/**
+ * Sends a request with "Bearer " and the stored token, read just before it is sent; a store
+ * that cannot be read fails the request without sending it.
+ */
+async function asMember(send: (auth: Headers) => Promise<Outcome>): Promise<Outcome> {
+  let token: string | undefined;
+  try {
+    token = await SessionStore.read('token');
+  } catch {
+    return { ok: false };
+  }
+  return send({ Authorization: `Bearer ${token ?? ''}` });
 }
+
+export type { PaymentForm };
 
 export type {
   Answer,
@@ -36,14 +47,6 @@ export type {
   VirtualCard,
 } from './schemas';
 
-export type PaymentForm =
-  | 'cartao-mensal'
-  | 'cartao-semestral'
-  | 'cartao-anual'
-  | 'boleto-mensal'
-  | 'boleto-semestral'
-  | 'boleto-anual';
-
 const PRICED_BASKET_PREFIX = '/cesta/get-cesta-personalizada/';
 
 /** The path of a priced basket: the basket and its benefit list (such as 3-7-12-). */
@@ -61,17 +64,22 @@ function failed(): Promise<Outcome<never>> {
 }
 
 /**
- * Decodes a successful answer; a body that does not fit at all counts as a failed request.
- * The decoders load with the first answer, so they cost nothing before the first screen.
+ * Decodes a successful answer; a body that does not fit at all, or decoders that cannot be
+ * loaded, count as a failed request. The decoders load with the first answer, so they cost
+ * nothing before the first screen.
  */
 async function decodeAs<K extends SchemaName>(
-  outcome: HttpOutcome,
+  outcome: Outcome,
   name: K,
 ): Promise<Outcome<Answer<K>>> {
   if (!outcome.ok) return { ok: false };
-  const { schemas } = await import('./schemas');
-  const parsed = schemas[name].safeParse(outcome.body);
-  return parsed.success ? { ok: true, body: parsed.data as Answer<K> } : { ok: false };
+  try {
+    const { schemas } = await import('./schemas');
+    const parsed = schemas[name].safeParse(outcome.body);
+    return parsed.success ? { ok: true, body: parsed.data as Answer<K> } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
 }
 
 // ---- One function per endpoint ----
@@ -198,51 +206,48 @@ export async function recoverPassword(cpf: string) {
  * reports the id, and with the member's token from the member area.
  */
 export async function registerPush(codigo: string | null, options: { asMember: boolean }) {
-  const headers = options.asMember ? await memberAuth() : undefined;
-  return decodeAs(
-    await getClients().ApiAreaRestrita.post(
+  const send = (headers?: Headers) =>
+    getClients().ApiAreaRestrita.post(
       '/push-notification-associado',
       { codigo, oneSignalAppId: getSettings().PushAppId },
       headers,
-    ),
-    'noPayload',
-  );
+    );
+  return decodeAs(await (options.asMember ? asMember(send) : send()), 'noPayload');
 }
 
 /** The logged-in member's record. */
 export async function currentMember() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/associado', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/associado', auth)),
     'member',
   );
 }
 
 export async function myBenefits() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/meus-beneficios', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/meus-beneficios', auth)),
     'myBenefits',
   );
 }
 
 export async function financialStatement() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/extrato-financeiro', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/extrato-financeiro', auth)),
     'statement',
   );
 }
 
 export async function virtualCards() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/cartao-virtual', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/cartao-virtual', auth)),
     'virtualCards',
   );
 }
 
 export async function sentNotifications() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get(
-      '/push-notification-associado/notificacoes-enviadas',
-      await memberAuth(),
+    await asMember((auth) =>
+      getClients().ApiAreaRestrita.get('/push-notification-associado/notificacoes-enviadas', auth),
     ),
     'notifications',
   );
@@ -250,7 +255,7 @@ export async function sentNotifications() {
 
 export async function referralSummary() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/indicacoes-associado', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/indicacoes-associado', auth)),
     'referrals',
   );
 }
@@ -258,7 +263,7 @@ export async function referralSummary() {
 /** The earnings statement of the latest reference. */
 export async function latestReferralStatement() {
   return decodeAs(
-    await getClients().ApiAreaRestrita.get('/indicacoes-associado/0/0', await memberAuth()),
+    await asMember((auth) => getClients().ApiAreaRestrita.get('/indicacoes-associado/0/0', auth)),
     'referralStatement',
   );
 }
@@ -267,9 +272,11 @@ export async function latestReferralStatement() {
 export async function referralStatement(mesRef: Id, anoRef: Id) {
   if (String(mesRef) === '' || String(anoRef) === '') return failed();
   return decodeAs(
-    await getClients().ApiAreaRestrita.get(
-      `/indicacoes-associado/${segment(mesRef)}/${segment(anoRef)}`,
-      await memberAuth(),
+    await asMember((auth) =>
+      getClients().ApiAreaRestrita.get(
+        `/indicacoes-associado/${segment(mesRef)}/${segment(anoRef)}`,
+        auth,
+      ),
     ),
     'referralStatement',
   );

@@ -1,14 +1,6 @@
 import { z } from 'zod';
 
 /** The club back end's answer: `error` says whether it refused; `data` holds the payload. */
-export type Envelope<P> = {
-  error: boolean;
-  data: P | undefined;
-  message: string | undefined;
-};
-
-export type Outcome<T> = { ok: true; body: T } | { ok: false };
-
 export function envelopeOf<P extends z.ZodType>(data: P) {
   return z.object({
     // Only a literal true is a refusal; anything else is read as not refused.

@@ -1,5 +1,5 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { createClient, getAbsolute } from './http';
+import { json, stubFetch } from '../../test/fetchStub';
 
 const envelope = { error: true, data: null, message: 'Token inválido' };
 
@@ -12,19 +12,17 @@ describe('the failure rule', () => {
     ['an empty body', () => new Response('', { status: 200 })],
     ['no answer', () => 'network-error' as const],
   ])('%s is a failed request', async (_, answer) => {
-    const stub = stubFetch(answer);
+    stubFetch(answer);
     await expect(createClient('https://x.example/api').get('/a')).resolves.toEqual({ ok: false });
     await expect(getAbsolute('https://x.example/b')).resolves.toEqual({ ok: false });
-    stub.restore();
   });
 
   it('reads the JSON body of a 2xx answer, refusals included', async () => {
-    const stub = stubFetch(() => json(envelope, 200));
+    stubFetch(() => json(envelope, 200));
     await expect(createClient('https://x.example/api').get('/a')).resolves.toEqual({
       ok: true,
       body: envelope,
     });
-    stub.restore();
   });
 
   it('posts JSON to the base address plus the path', async () => {
@@ -36,6 +34,5 @@ describe('the failure rule', () => {
       body: '{"login":"a","senha":"b"}',
     });
     expect(stub.calls[0]!.headers['Content-Type']).toMatch(/^application\/json/);
-    stub.restore();
   });
 });

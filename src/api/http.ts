@@ -1,18 +1,18 @@
+import type { Outcome } from './outcome';
+
+export type Headers = Record<string, string>;
+
 /**
  * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
  * when the status is outside 200-299 (the body is then not read, even if it holds an
  * envelope) or when the body is not JSON.
  */
-export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
-
-export type Headers = Record<string, string>;
-
 export type HttpClient = {
-  get(path: string, headers?: Headers): Promise<HttpOutcome>;
-  post(path: string, body: unknown, headers?: Headers): Promise<HttpOutcome>;
+  get(path: string, headers?: Headers): Promise<Outcome>;
+  post(path: string, body: unknown, headers?: Headers): Promise<Outcome>;
 };
 
-async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
+async function send(url: string, init: RequestInit): Promise<Outcome> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -45,6 +45,6 @@ export function createClient(baseUrl: string): HttpClient {
 }
 
 /** A GET to a full address, outside the four clients. */
-export function getAbsolute(url: string, headers?: Headers): Promise<HttpOutcome> {
+export function getAbsolute(url: string, headers?: Headers): Promise<Outcome> {
   return send(url, { method: 'GET', headers: { Accept: 'application/json', ...headers } });
 }

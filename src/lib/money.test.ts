@@ -1,7 +1,7 @@
+import { decimalText } from './decimal';
 import {
   additionalTotalText,
   adminFeeText,
-  amountText,
   cardFeeText,
   fixedBasketTotalText,
   isFreeBasket,
@@ -12,27 +12,16 @@ import {
   type Amount,
 } from './money';
 
-describe('amountText', () => {
-  it.each<[number, string]>([
-    [39.9, '39.9'],
-    [40, '40'],
-    [369.9, '369.9'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [1e-7, '0.0000001'],
-    [-2.5e-7, '-0.00000025'],
-    [1.5e21, '1500000000000000000000'],
-  ])('writes the number %p as %p', (value, expected) => {
-    expect(amountText(value)).toBe(expected);
-  });
-});
+/** An amount the back end sent as a number, as the answer decoder reads it. */
+const n = decimalText;
 
 describe('offerPriceText (plan offer)', () => {
   it.each<[Amount | undefined, string]>([
     ['29.90', '29,90'],
     ['29.9', '29,9'],
-    [29.9, '29,9'],
+    [n(29.9), '29,9'],
     ['30', '30,00'],
-    [30, '30,00'],
+    [n(30), '30,00'],
     ['1250.00', '1250,00'],
     ['0.0', '0,0'],
     ['0', '0,00'],
@@ -49,7 +38,7 @@ describe('isFreeBasket', () => {
   it.each<[Amount | undefined, boolean]>([
     ['0', true],
     ['0.00', true],
-    [0, true],
+    [n(0), true],
     ['0.0', false],
     ['0.000', false],
     [' 0', false],
@@ -66,7 +55,7 @@ describe('fixedBasketTotalText (fixed basket button)', () => {
     ['29.90', '29,90'],
     ['29.9', '29,9'],
     ['30', '30'],
-    [45, '45'],
+    [n(45), '45'],
     ['45', '45'],
     ['1250.00', '1250,00'],
     [undefined, '-'],
@@ -79,19 +68,19 @@ describe('fixedBasketTotalText (fixed basket button)', () => {
 describe('additionalTotalText (additional benefits total)', () => {
   it.each<[Amount, string]>([
     ['39.9', '39,90'],
-    [39.9, '39,90'],
+    [n(39.9), '39,90'],
     ['40', '40,00'],
-    [40, '40,00'],
+    [n(40), '40,00'],
     ['40.5', '40,50'],
-    [40.5, '40,50'],
+    [n(40.5), '40,50'],
     ['0.00', '0,00'],
     ['29.994', '29,99'],
     // Half up on the decimal value: as binary floats these lie just below the half.
     ['1.005', '1,01'],
-    [1.005, '1,01'],
+    [n(1.005), '1,01'],
     ['8.345', '8,35'],
     ['1250.00', '1250,00'],
-    [0.1 + 0.2, '0,30'],
+    [n(0.1 + 0.2), '0,30'],
   ])('%p gives %p', (cesta, expected) => {
     expect(additionalTotalText(cesta)).toBe(expected);
   });
@@ -99,13 +88,13 @@ describe('additionalTotalText (additional benefits total)', () => {
 
 describe('periodPriceText (payment form period price)', () => {
   it.each<[Amount, Amount, Amount, string | undefined]>([
-    ['42.90', 3, 0, '39,90'],
+    ['42.90', n(3), n(0), '39,90'],
     ['42.90', '3', '0', '39,90'],
-    [369.9, 0, 10, '359,90'],
+    [n(369.9), n(0), n(10), '359,90'],
     ['369.9', '0', '10', '359,90'],
     ['39.9', '0', '0', '39,90'],
     ['45', '2.50', '12.50', '30,00'],
-    [0.3, 0.1, 0.1, '0,10'],
+    [n(0.3), n(0.1), n(0.1), '0,10'],
     ['10.005', '0', '0', '10,01'],
     // Of two equally near, the larger.
     ['0', '0.005', '0', '0,00'],
@@ -122,9 +111,9 @@ describe('paymentTotalText and cardFeeText', () => {
     ['42.90', '42,90'],
     ['42.9', '42,9'],
     ['43', '43,00'],
-    [369.9, '369,9'],
+    [n(369.9), '369,9'],
     ['369.9', '369,9'],
-    [10, '10,00'],
+    [n(10), '10,00'],
     ['12.50', '12,50'],
     ['2.50', '2,50'],
   ])('%p gives %p', (value, expected) => {
@@ -136,9 +125,9 @@ describe('paymentTotalText and cardFeeText', () => {
 describe('adminFeeText', () => {
   it.each<[Amount, string]>([
     ['3', '3,00'],
-    [3, '3,00'],
+    [n(3), '3,00'],
     ['2', '2'],
-    [2, '2'],
+    [n(2), '2'],
     ['2.50', '2,50'],
     ['2.5', '2,5'],
     ['3.00', '3,00'],
@@ -152,7 +141,7 @@ describe('adminFeeText', () => {
 describe('isPositive', () => {
   it.each<[Amount, boolean]>([
     ['10', true],
-    [0.01, true],
+    [n(0.01), true],
     ['0', false],
     ['0.00', false],
     ['-1', false],

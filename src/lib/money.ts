@@ -1,41 +1,23 @@
-// Money texts of the plan screens. The back end sends amounts as decimal texts with "." or as
-// numbers; each screen writes them in reais by its own rule, so each rule is its own function.
+// Money texts of the plan screens. Amounts arrive as decimal texts with "." (a number the back
+// end sends is read as its plain decimal text, see decimal.ts); each screen writes them in
+// reais by its own rule, so each rule is its own function.
 // Arithmetic is done on the decimal digits (scaled integers), never on binary floating point:
 // 42.90 - 3 - 0 must give 39,90 and 1.005 must round to 1,01.
 
-export type Amount = string | number;
+/** An amount as received: a decimal text with "." as the point. */
+export type Amount = string;
 
 /** Shown where an amount is missing: no rule can make a price out of nothing. */
 export const NO_AMOUNT = '-';
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** A number as the shortest plain decimal text that denotes it (39.9, 40, never 1e-7). */
-function numberText(value: number): string {
-  const shortest = String(value);
-  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
-  if (!match) return shortest;
-  const [, sign, whole, fraction = '', exponentText] = match;
-  const exponent = Number(exponentText);
-  const digits = whole! + fraction;
-  const point = whole!.length + exponent;
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-/** The text form of an amount: a text unchanged, a number as its shortest decimal text. */
-export function amountText(value: Amount): string {
-  return typeof value === 'number' ? numberText(value) : value;
-}
-
 /** An exact decimal: `units` / 10^`scale`. */
 type Decimal = { units: bigint; scale: number };
 
 /** Reads an amount as an exact decimal; undefined when it is not a plain decimal number. */
 function parseDecimal(value: Amount): Decimal | undefined {
-  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
-  const match = DECIMAL.exec(amountText(value).trim());
+  const match = DECIMAL.exec(value.trim());
   if (!match) return undefined;
   const [, sign, whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return undefined;
@@ -86,13 +68,12 @@ function centsText(decimal: Decimal): string {
 
 /** The first "." replaced by ","; nothing else changes (29.90 gives 29,90, 45 gives 45). */
 export function commaText(value: Amount): string {
-  return amountText(value).replace('.', ',');
+  return value.replace('.', ',');
 }
 
 /** As commaText, with ",00" appended when there is no "." (29.9 gives 29,9; 30 gives 30,00). */
 export function commaOrCentsText(value: Amount): string {
-  const text = amountText(value);
-  return text.includes('.') ? text.replace('.', ',') : `${text},00`;
+  return value.includes('.') ? value.replace('.', ',') : `${value},00`;
 }
 
 /** Exactly two decimals, rounded half up (39.9 gives 39,90); undefined for a non-number. */
@@ -122,9 +103,8 @@ export function fixedBasketTotalText(valor: Amount | undefined): string {
  * 39,90); without one, ",00" is appended (40 gives 40,00).
  */
 export function additionalTotalText(cesta: Amount): string {
-  const text = amountText(cesta);
-  if (!text.includes('.')) return `${text},00`;
-  return roundedCentsText(text) ?? commaText(text);
+  if (!cesta.includes('.')) return `${cesta},00`;
+  return roundedCentsText(cesta) ?? commaText(cesta);
 }
 
 /** The period price: `valor` - `boleto` - `taxa`, exactly, in two decimals; undefined if any is not a number. */
@@ -143,13 +123,10 @@ export const cardFeeText = commaOrCentsText;
 
 /** Administrative fee: exactly 3 gives 3,00; any other amount only has its "." turned (2 gives 2). */
 export function adminFeeText(boleto: Amount): string {
-  const text = amountText(boleto);
-  return text === '3' ? '3,00' : commaText(text);
+  return boleto === '3' ? '3,00' : commaText(boleto);
 }
 
 /** A free basket's price is exactly "0" or "0.00"; any other text, "0.0" included, is paid. */
 export function isFreeBasket(valor: Amount | undefined): boolean {
-  if (valor === undefined) return false;
-  const text = amountText(valor);
-  return text === '0' || text === '0.00';
+  return valor === '0' || valor === '0.00';
 }

@@ -1,9 +1,8 @@
-import type { SiteConfig } from '@/api/configRecords';
-
 import { isBoletoForm, offeredForms, periodSuffix } from './paymentForms';
+import type { SiteFlags } from './types';
 
 describe('offeredForms', () => {
-  it.each<[string, SiteConfig | undefined, string[]]>([
+  it.each<[string, SiteFlags | undefined, string[]]>([
     ['no site record yet', undefined, []],
     [
       'every flag "S"',

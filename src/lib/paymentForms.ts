@@ -1,5 +1,4 @@
-import type { PaymentForm } from '@/api/endpoints';
-import type { SiteConfig } from '@/api/configRecords';
+import type { PaymentForm, SiteFlags } from './types';
 
 type FlagName =
   | 'pagamentoCartaoMensal'
@@ -37,7 +36,7 @@ export const PAYMENT_FORMS: readonly PaymentFormRow[] = [
 ];
 
 /** The forms the site offers: those whose flag is exactly "S"; none while the record is absent. */
-export function offeredForms(site: SiteConfig | undefined): PaymentFormRow[] {
+export function offeredForms(site: SiteFlags | undefined): PaymentFormRow[] {
   return PAYMENT_FORMS.filter((form) => site?.[form.flag] === 'S');
 }
 

@@ -1,3 +1,6 @@
+import { additionalBenefitsOffered } from './siteFlags';
+import type { SiteFlags } from './types';
+
 /** A screen open in the shown stack, bottom first. */
 export type OpenRoute = { name: string; params?: object };
 
@@ -13,4 +16,18 @@ export function planBackTarget(
 ): { route: PlanStep; params: never } | { route: 'Teste' } {
   const below = open.find((r) => r.name === step);
   return below?.params ? { route: step, params: below.params as never } : { route: 'Teste' };
+}
+
+/**
+ * The payment screen's arrow: back to the additional benefits when the site offers them and
+ * they lie open below, else to the fixed basket. The site record may have arrived only after
+ * the fixed basket had skipped the additional benefits.
+ */
+export function paymentBackTarget(open: readonly OpenRoute[], site: SiteFlags | undefined) {
+  return planBackTarget(
+    open,
+    additionalBenefitsOffered(site) && open.some((r) => r.name === 'TesteCheckout2')
+      ? 'TesteCheckout2'
+      : 'TesteCheckout1',
+  );
 }

@@ -1,7 +1,7 @@
-import type { Id } from '@/api/decode';
 import { benefitList } from '@/api/paths';
 
 import { toggleSelection } from './selection';
+import type { Id } from './types';
 
 describe('toggleSelection', () => {
   it.each<[string, Id[], string]>([

@@ -1,4 +1,4 @@
-import type { Id } from '@/api/decode';
+import type { Id } from './types';
 
 /** Ids compare by their text: the back end may send the same id as 20 or "20". */
 export function sameId(a: Id, b: Id): boolean {

@@ -1,6 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { loadConfigRecords } from '@/api/configRecords';
 import { DialogHost } from '@/platform/dialogs';

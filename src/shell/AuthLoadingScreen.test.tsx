@@ -1,13 +1,13 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { json, stubFetch } from '../../test/fetchStub';
-import { shownStack } from '../../test/renderApp';
 import { Navigation } from './Navigation';
 import type { RootParamList } from './routes';
+import { shownStack } from '../../test/renderApp';
+import { installSandbox } from '../../test/sandbox';
 
 describe('start-up decision', () => {
   it.each([
@@ -15,14 +15,13 @@ describe('start-up decision', () => {
     ['empty', '', 'AppStack', 'Home'],
     ['any other text', 'x', 'AuthStack', 'HomeAreaRestrita'],
   ])('a %s token opens %s', async (_, token, stack, first) => {
-    const stub = stubFetch(() => json({ error: false, data: {} }));
+    const { requests } = installSandbox();
     if (token !== undefined) await SessionStore.write('token', token);
     const ref = createRef<NavigationContainerRef<RootParamList>>();
     render(<Navigation navigationRef={ref} />);
     expect(screen.getByLabelText('Logo')).toBeTruthy();
     await waitFor(() => expect(shownStack(ref)).toMatchObject({ stack, routes: [first] }));
     // The token is not sent to the back end here.
-    expect(stub.calls.some((c) => c.headers.Authorization)).toBe(false);
-    stub.restore();
+    expect(requests.some((r) => r.headers.authorization !== undefined)).toBe(false);
   });
 });

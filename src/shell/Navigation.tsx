@@ -19,7 +19,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-
 import { StyleSheet, View } from 'react-native';
 
 import { isBackButtonHeld } from '@/platform/backButton';

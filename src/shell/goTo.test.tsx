@@ -1,22 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { stubFetch } from '../../test/fetchStub';
-import { renderStack, settle, shownStack } from '../../test/renderApp';
 import { goTo } from './goTo';
 import type { RouteName } from './routes';
+import { renderStack, settle, shownStack } from '../../test/renderApp';
+import { installSandbox } from '../../test/sandbox';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
 
 // The member home sends a member without a token to the public home, and its bottom bar checks
 // the token with the back end: a stored token and no network keep the member area open.
-let restoreFetch: () => void;
 beforeEach(async () => {
   await SessionStore.write('token', 'tok-1');
-  restoreFetch = stubFetch(() => 'network-error').restore;
+  installSandbox({ faults: { '/api/*': { drop: true } } });
 });
-afterEach(() => restoreFetch());
 
 type Case = {
   title: string;
@@ -137,7 +135,7 @@ describe('goTo from a screen', () => {
       { name: 'Login' },
       { name: 'RecuperarSenha' },
     ]);
-    fireEvent.press(await screen.findByText('open page'));
+    await userEvent.press(await screen.findByText('open page'));
     expect(shownStack(navigationRef).routes).toEqual([
       'Home',
       'Login',
@@ -146,7 +144,7 @@ describe('goTo from a screen', () => {
     ]);
     act(() => navigationRef.current!.goBack());
     await settle();
-    fireEvent.press(await screen.findByText('back to login'));
+    await userEvent.press(await screen.findByText('back to login'));
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']);
   });
 });

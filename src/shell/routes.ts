@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import type { PaymentForm, StatementEntry } from '@/api/endpoints';
-import { getSiteConfig } from '@/api/configRecords';
-import { planBackTarget, type OpenRoute } from '@/lib/planBack';
+import { paymentBackTarget, planBackTarget, type OpenRoute } from '@/lib/planBack';
 
 /** The public area. Mind the names: AppStack is public, AuthStack is the member area. */
 export type AppStackParamList = {
@@ -119,8 +119,6 @@ const blue = <R extends RouteName>(
   back: BackRule<R> | undefined = 'pop',
 ): HeaderSpec<R> => ({ kind: 'blue', title, back });
 
-const additionalBenefitsOffered = () => getSiteConfig()?.mostrarBeneficiosAdicionais === 'S';
-
 /**
  * Every route of the app, in the map's order within each stack (the first of a stack is
  * where it starts). Adding a screen is one entry here and its parameters above.
@@ -175,15 +173,7 @@ export const ROUTES = {
   TesteCheckout3: {
     stack: 'AppStack',
     screen: () => import('@/screens/plan/TesteCheckout3').then((m) => m.TesteCheckout3),
-    header: blue('Forma de Pagamento', (_, open) =>
-      // The site record may have arrived only after the fixed basket had skipped that screen.
-      planBackTarget(
-        open,
-        additionalBenefitsOffered() && open.some((r) => r.name === 'TesteCheckout2')
-          ? 'TesteCheckout2'
-          : 'TesteCheckout1',
-      ),
-    ),
+    header: blue('Forma de Pagamento', (_, open) => paymentBackTarget(open, getSiteConfig())),
   },
   TesteCheckout4: {
     stack: 'AppStack',

@@ -1,13 +1,19 @@
-import { json, stubFetch } from '../../test/fetchStub';
 import { showDialog } from '@/platform/dialogs';
 import { openLink } from '@/platform/links';
 
 import { checkForUpdate } from './updateCheck';
+import { installSandbox } from '../../test/sandbox';
 
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 
 const show = jest.mocked(showDialog);
+const VERSION = '/api/entidade-app-versao/104';
+
+/** The published version's answer, as the back end writes it. */
+function answering(body: unknown) {
+  return installSandbox({ faults: { [VERSION]: { status: 200, body: JSON.stringify(body) } } });
+}
 
 beforeEach(() => show.mockClear());
 
@@ -20,15 +26,16 @@ describe('update check', () => {
     ['a text that is no number', { versao: { numero: 'três' } }, false],
     ['no versao', {}, false],
   ])('published %s offers the update: %p', async (_, data, offered) => {
-    const stub = stubFetch(() => json({ error: false, data }));
+    const { requests } = answering({ error: false, data });
     await checkForUpdate();
-    expect(stub.calls[0]!.url).toBe('http://127.0.0.1:8080/api/entidade-app-versao/104');
+    expect(requests.map((r) => r.url)).toEqual([
+      'http://127.0.0.1:8080/api/entidade-app-versao/104',
+    ]);
     expect(show).toHaveBeenCalledTimes(offered ? 1 : 0);
-    stub.restore();
   });
 
   it('offers the store page with "Sim" and does nothing on a failed request', async () => {
-    let stub = stubFetch(() => json({ error: true, data: { versao: { numero: 9 } } }));
+    answering({ error: true, data: { versao: { numero: 9 } } });
     await checkForUpdate();
     const [title, text, buttons, options] = show.mock.calls[0]!;
     expect([title, text]).toEqual([
@@ -42,12 +49,10 @@ describe('update check', () => {
     expect(options).toEqual({ cancelable: true });
     buttons![1]!.onPress!();
     expect(openLink).toHaveBeenCalledWith('http://127.0.0.1:8080/loja');
-    stub.restore();
 
     show.mockClear();
-    stub = stubFetch(() => 'network-error');
+    installSandbox({ faults: { [VERSION]: { drop: true } } });
     await checkForUpdate();
     expect(show).not.toHaveBeenCalled();
-    stub.restore();
   });
 });

@@ -1,10 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { goTo } from '@/shell/goTo';
-import type { RouteName } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 
 export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
@@ -18,19 +15,6 @@ export function MenuTile({ nomeIcone, tituloCard, onPress }: TileProps) {
       <FontAwesome aria-hidden name={nomeIcone} size={30} color={CORES.CARDICONE} />
       <Text style={styles.title}>{tituloCard}</Text>
     </Pressable>
-  );
-}
-
-type Props = { screen: RouteName; nomeIcone: GlyphName; tituloCard: string };
-
-export function MenuCard({ screen, nomeIcone, tituloCard }: Props) {
-  const navigation = useNavigation();
-  return (
-    <MenuTile
-      nomeIcone={nomeIcone}
-      tituloCard={tituloCard}
-      onPress={() => goTo(navigation, screen)}
-    />
   );
 }
 

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
-import { touchArea } from '@/ui/touchTarget';
 import { destinoAcesse } from '@/lib/benefits';
+import { touchArea } from '@/ui/touchTarget';
 
 type Props = {
   imagem?: string;

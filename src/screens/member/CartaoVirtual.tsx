@@ -1,10 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { virtualCards, type VirtualCard } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { isPharmacyCard } from '@/lib/cards';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
-import { amountText, paymentDateText } from '@/lib/invoice';
+import { amountText, paymentDateText, referenceText } from '@/lib/invoice';
+import type { AuthScreenProps } from '@/shell/routes';
 
-import { MemberFooter } from './MemberFooter';
+import { MemberPage } from './useMemberScreen';
 
 function Campo({ label, valor }: { label: string; valor: string }) {
   return (
@@ -22,34 +22,29 @@ export function DetalhePagamento({ navigation, route }: AuthScreenProps<'Detalhe
   const item = route.params?.item ?? {};
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        <View style={styles.card}>
-          <Text style={[styles.dados, styles.associado]}>{item.associado ?? ''}</Text>
-          <Text style={styles.linha}>
-            <Text style={styles.label}>Resumo da fatura :</Text>
-            <Text style={styles.dados}>{` ${item.mesRef ?? ''}/${item.anoRef ?? ''}`}</Text>
-          </Text>
-          <View style={styles.colunas}>
-            <View style={styles.coluna}>
-              <Campo label="Data de Pagamento" valor={paymentDateText(item.dtPagamento)} />
-              <Campo label="Nº Fatura" valor={item.id === undefined ? '' : String(item.id)} />
-            </View>
-            <View style={styles.coluna}>
-              <Campo label="Data de vencimento" valor={item.dtVencimento ?? ''} />
-              <Campo label="Valor" valor={amountText(item.valorNominal)} />
-            </View>
+    <MemberPage>
+      <View style={styles.card}>
+        <Text style={[styles.dados, styles.associado]}>{item.associado ?? ''}</Text>
+        <Text style={styles.linha}>
+          <Text style={styles.label}>Resumo da fatura :</Text>
+          <Text style={styles.dados}>{' ' + referenceText(item.mesRef, item.anoRef)}</Text>
+        </Text>
+        <View style={styles.colunas}>
+          <View style={styles.coluna}>
+            <Campo label="Data de Pagamento" valor={paymentDateText(item.dtPagamento)} />
+            <Campo label="Nº Fatura" valor={item.id === undefined ? '' : String(item.id)} />
+          </View>
+          <View style={styles.coluna}>
+            <Campo label="Data de vencimento" valor={item.dtVencimento ?? ''} />
+            <Campo label="Valor" valor={amountText(item.valorNominal)} />
           </View>
         </View>
       </View>
-      <MemberFooter />
-    </View>
+    </MemberPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CORES.BACKGROUND },
-  body: { flex: 1 },
   card: { backgroundColor: '#fff', margin: 10, padding: 16, borderRadius: 4 },
   associado: { fontSize: 18 },
   linha: { marginTop: 10 },

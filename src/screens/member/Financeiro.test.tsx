@@ -1,15 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { COLORS } from '@/config/theme';
-import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Invoice } from '../../../sandbox/fixtures/types';
-import { login } from '../../../sandbox/testSupport';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
-
-const SLOW = { timeout: 20_000 };
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 const faturas: Invoice[] = [
   {
@@ -50,13 +46,10 @@ const withInvoices = (seed: Club): Club => ({
 const TILE_NAME = /^\d+\/\d{4}$/;
 
 async function openStatement() {
-  const installed = installSandbox({ fixtures: withInvoices });
-  await SessionStore.write(
-    'token',
-    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-  );
+  installSandbox({ fixtures: withInvoices });
+  await signInAs('active');
   const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }, { name: 'Financeiro' }]);
-  const tiles = await screen.findAllByRole('button', { name: TILE_NAME }, SLOW);
+  const tiles = await screen.findAllByRole('button', { name: TILE_NAME });
   return { ...rendered, tiles };
 }
 
@@ -83,8 +76,8 @@ describe('Financeiro', () => {
 
   it('opens the summary of a tapped invoice with the entry as received', async () => {
     const { tiles, navigationRef } = await openStatement();
-    fireEvent.press(tiles[0]!);
-    await screen.findByText('Resumo da fatura :', { exact: false }, SLOW);
+    await userEvent.press(tiles[0]!);
+    await screen.findByText('Resumo da fatura :', { exact: false });
     const { routes, params } = shownStack(navigationRef);
     expect(routes).toEqual(['HomeAreaRestrita', 'Financeiro', 'DetalhePagamento']);
     expect(params[2]).toEqual({
@@ -106,8 +99,8 @@ describe('Financeiro', () => {
     [2, '09/07/2025', 'R$ 1,234.56'],
   ])('the summary of invoice %p shows the payment date %p and %p', async (index, paid, amount) => {
     const { tiles } = await openStatement();
-    fireEvent.press(tiles[index]!);
-    const paidValue = await screen.findByTestId('campo-Data de Pagamento', {}, SLOW);
+    await userEvent.press(tiles[index]!);
+    const paidValue = await screen.findByTestId('campo-Data de Pagamento');
     expect(paidValue).toHaveTextContent(paid, { exact: true });
     expect(screen.getByTestId('campo-Valor')).toHaveTextContent(amount);
     const { mesRef, anoRef } = faturas[index]!;
@@ -116,13 +109,10 @@ describe('Financeiro', () => {
 
   it('sends the member check once per bar: the statement and the summary', async () => {
     const installed = installSandbox({ fixtures: withInvoices });
-    await SessionStore.write(
-      'token',
-      await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-    );
+    await signInAs('active');
     renderStack('AuthStack', [{ name: 'Financeiro' }]);
-    fireEvent.press((await screen.findAllByRole('button', { name: TILE_NAME }, SLOW))[0]!);
-    await screen.findByText('Data de Pagamento', {}, SLOW);
+    await userEvent.press((await screen.findAllByRole('button', { name: TILE_NAME }))[0]!);
+    await screen.findByText('Data de Pagamento');
     await waitFor(() =>
       expect(installed.requestsTo('/api/area-restrita/v1/associado')).toHaveLength(2),
     );

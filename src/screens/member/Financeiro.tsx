@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { financialStatement, type StatementEntry } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AuthScreenProps } from '@/shell/routes';
 import { COLORS, CORES } from '@/config/theme';
 import { amountText, invoiceStatus, referenceText } from '@/lib/invoice';
+import { goTo } from '@/shell/goTo';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
 

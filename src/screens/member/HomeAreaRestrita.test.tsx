@@ -1,30 +1,17 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
-import { SessionStore } from '@/store/SessionStore';
 
-import { login } from '../../../sandbox/testSupport';
+import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
-
-const SLOW = { timeout: 20_000 };
-// The entries' leading blank is part of their text.
-const asIs = { normalizer: getDefaultNormalizer({ trim: false }) };
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 async function openHome() {
-  const installed = installSandbox();
-  await SessionStore.write(
-    'token',
-    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-  );
+  installSandbox();
+  await signInAs('active');
   const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
-  await screen.findByRole('button', { name: 'Abrir menu' }, SLOW);
+  await screen.findByRole('button', { name: 'Abrir menu' });
   return rendered;
 }
 
@@ -38,7 +25,7 @@ describe('HomeAreaRestrita', () => {
     ['Minha Conta', 'MinhaConta'],
   ])('the tile %p opens %s', async (tile, route) => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await userEvent.press(screen.getByRole('button', { name: tile }));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', route]),
     );
@@ -48,7 +35,7 @@ describe('HomeAreaRestrita', () => {
     await openHome();
     expect(screen.queryByRole('button', { name: 'Indique e Ganhe' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Minha Conta' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
     expect(await screen.findByRole('button', { name: 'Indique e Ganhe' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Minha Conta' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Início' })).toBeNull();
@@ -56,12 +43,12 @@ describe('HomeAreaRestrita', () => {
 
   it('" Sobre o Clube" opens the club site once its record has arrived', async () => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    fireEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
 
     await act(() => loadConfigRecords());
-    fireEvent.press(screen.getByText(' Sobre o Clube', asIs));
+    await userEvent.press(screen.getByText(' Sobre o Clube', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'WebViewAuth']),
     );
@@ -70,18 +57,18 @@ describe('HomeAreaRestrita', () => {
 
   it('" Indique e Ganhe" opens the referral screen', async () => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    fireEvent.press(screen.getByText(' Indique e Ganhe', asIs));
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    await userEvent.press(screen.getByText(' Indique e Ganhe', EXACT));
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'IndiqueGanhe']),
     );
   });
 
   it('without a stored token the drawer sends the member to the public home at once', async () => {
-    // The bar's requests hang, so only the drawer's own check can move.
-    installSandbox({ faults: { '/api/area-restrita/v1/*': { delayMs: 1_500 } } });
+    // The bar's requests are held, so only the drawer's own check can move.
+    holdAnswer(installSandbox(), '/api/area-restrita/v1/*');
     const { navigationRef } = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }]);
-    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
   });
 });

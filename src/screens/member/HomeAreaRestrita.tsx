@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
 import { InertView } from '@/platform/inert';
+import { MenuCard } from '@/screens/shared/MenuCard';
 import { images } from '@/ui/images';
-import { MenuCard } from '@/ui/MenuCard';
 
 import { MemberDrawer } from './MemberDrawer';
 import { MemberFooter } from './MemberFooter';

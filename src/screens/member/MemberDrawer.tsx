@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
-import { goTo } from '@/shell/goTo';
 import { CORES } from '@/config/theme';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 
@@ -17,18 +18,14 @@ import type { GlyphName } from '@/ui/MenuCard';
 export function MemberDrawer() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const guard = useAnswerGuard();
 
   useEffect(() => {
-    let aberto = true;
-    SessionStore.read('token')
-      .then((token) => {
-        if (aberto && !token) goTo(navigation, 'Home');
-      })
-      .catch(() => {});
-    return () => {
-      aberto = false;
-    };
-  }, [navigation]);
+    // A store that cannot be read leaves the member where they are.
+    guard(SessionStore.read('token'), (token) => {
+      if (!token) goTo(navigation, 'Home');
+    });
+  }, [navigation, guard]);
 
   const entries: { glyph: GlyphName; texto: string; onPress: () => void }[] = [
     {

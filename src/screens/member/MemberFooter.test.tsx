@@ -1,37 +1,34 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
 import { SessionStore } from '@/store/SessionStore';
 
-import { json, stubFetch, type Call } from '../../../test/fetchStub';
+import type { Fault } from '../../../sandbox/createSandbox';
 import { renderStack, shownStack } from '../../../test/renderApp';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
 
-const API = 'http://127.0.0.1:8080/api/area-restrita/v1';
+const AREA = '/api/area-restrita/v1';
+const PUSH = `${AREA}/push-notification-associado`;
+const MEMBER = `${AREA}/associado`;
 const PUSH_APP_ID = '00000000-0000-4000-8000-000000000001';
-const SLOW = { timeout: 20_000 };
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const refused: Fault = {
+  status: 200,
+  body: '{"error":true,"data":null,"message":"Sessão inválida"}',
+};
 
-type Answer = Response | 'network-error';
-const ok = (data: unknown = {}) => json({ error: false, data });
-const refused = () => json({ error: true, data: null, message: 'Sessão inválida' });
-
-/** Answers by path; the member check's two requests get the answers given. */
-function backEnd(answers: { push?: () => Answer; member?: () => Answer } = {}) {
-  return stubFetch((call: Call) => {
-    const path = call.url.replace(API, '');
-    if (path === '/push-notification-associado') return (answers.push ?? (() => ok()))();
-    if (path === '/associado') return (answers.member ?? (() => ok({ associado: {} })))();
-    if (call.url.includes('/entidade/get-por-id/'))
-      return ok({ entidade: { whatsAppSemMascara: '11987654321' } });
-    return json({}, 404);
-  });
+/**
+ * The sandbox, with the member check's two requests answered as given; `calls` are the
+ * requests sent, as they go out.
+ */
+function backEnd(answers: { push?: Fault; member?: Fault } = {}) {
+  const faults: Record<string, Fault> = {};
+  if (answers.push) faults[PUSH] = answers.push;
+  if (answers.member) faults[MEMBER] = answers.member;
+  return { calls: installSandbox({ faults }).requests };
 }
 
 /** Lets every pending answer and store operation run. */
@@ -67,40 +64,40 @@ describe('the member check of the bottom bar', () => {
   const cases: Case[] = [
     {
       title: 'a valid token: push registration, then the member record; nothing moves',
-      token: 'tok-1',
+      token: 'valid',
       codigoPush: 'push-1',
       answers: {},
       sent: both,
-      bearer: 'Bearer tok-1',
-      tokenAfter: 'tok-1',
+      bearer: 'valid',
+      tokenAfter: 'valid',
       stack: stays,
     },
     {
       title: 'a refused token is removed and the public home opens',
-      token: 'tok-1',
+      token: 'valid',
       codigoPush: 'push-1',
       answers: { member: refused },
       sent: both,
-      bearer: 'Bearer tok-1',
+      bearer: 'valid',
       tokenAfter: undefined,
       stack: home,
     },
     {
       title: 'a failed push registration stops the check before the member request',
-      token: 'tok-1',
-      answers: { push: () => 'network-error' },
+      token: 'valid',
+      answers: { push: { drop: true } },
       sent: ['POST /push-notification-associado'],
-      bearer: 'Bearer tok-1',
-      tokenAfter: 'tok-1',
+      bearer: 'valid',
+      tokenAfter: 'valid',
       stack: stays,
     },
     {
       title: 'a failed member request (401 with a refusal inside) stops silently',
-      token: 'tok-1',
-      answers: { member: () => json({ error: true }, 401) },
+      token: 'valid',
+      answers: { member: { status: 401, body: '{"error":true}' } },
       sent: both,
-      bearer: 'Bearer tok-1',
-      tokenAfter: 'tok-1',
+      bearer: 'valid',
+      tokenAfter: 'valid',
       stack: stays,
     },
     // The store's test double reads an empty text back as absent, as some devices do.
@@ -124,7 +121,7 @@ describe('the member check of the bottom bar', () => {
     {
       title: 'an empty stored token with a failed member request moves nothing',
       token: '',
-      answers: { member: () => json({}, 500) },
+      answers: { member: { status: 500, body: '{}' } },
       sent: both,
       bearer: 'Bearer ',
       tokenAfter: undefined,
@@ -133,31 +130,38 @@ describe('the member check of the bottom bar', () => {
   ];
 
   it.each(cases)('$title', async (c) => {
-    if (c.token !== undefined) await SessionStore.write('token', c.token);
+    const back = backEnd(c.answers);
+    // 'valid' stands for the token of a login at the sandbox.
+    const token = c.token === 'valid' ? await signInAs('active') : c.token;
+    const valid = (value: string | undefined) => (value === 'valid' ? token : value);
+    if (token !== undefined) await SessionStore.write('token', token);
     if (c.codigoPush !== undefined) await SessionStore.write('codigoPush', c.codigoPush);
-    const { calls } = backEnd(c.answers);
     const { navigationRef } = openInvoice();
-    await waitFor(() => expect(calls).toHaveLength(c.sent.length), SLOW);
+    await waitFor(() => expect(back.calls).toHaveLength(c.sent.length));
     await settle();
 
-    expect(calls.map((call) => `${call.method} ${call.url.replace(API, '')}`)).toEqual(c.sent);
-    for (const call of calls) expect(call.headers.Authorization).toBe(c.bearer);
-    expect(JSON.parse(calls[0]!.body!)).toEqual({
+    const calls = back.calls;
+    expect(calls.map((call) => `${call.method} ${call.path.replace(AREA, '')}`)).toEqual(c.sent);
+    // Fetch trims a header value's trailing blank on the way out, so "Bearer " arrives as
+    // "Bearer" (endpoints.test.ts shows the value the app hands to fetch).
+    const bearer = c.bearer === 'valid' ? `Bearer ${token}` : c.bearer.trimEnd();
+    for (const call of calls) expect(call.headers.authorization).toBe(bearer);
+    expect(calls[0]!.body).toEqual({
       codigo: c.codigoPush ?? null,
       oneSignalAppId: PUSH_APP_ID,
     });
-    expect(await SessionStore.read('token')).toBe(c.tokenAfter);
+    expect(await SessionStore.read('token')).toBe(valid(c.tokenAfter));
     expect(shownStack(navigationRef)).toMatchObject(c.stack);
   });
 
   it('runs once per bar, not on every drawing of its screen', async () => {
-    await SessionStore.write('token', 'tok-1');
     const { calls } = backEnd();
+    await signInAs('active');
     renderStack('AuthStack', [
       { name: 'VisualizarCartaoVirtual', params: { img: 'c.png', mascara: 3 } },
     ]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Virar cartão' }, SLOW));
-    fireEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Virar cartão' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
     await settle();
     expect(calls).toHaveLength(2);
   });
@@ -173,15 +177,11 @@ describe('the buttons of the bottom bar', () => {
     ['DetalhePagamento', undefined],
     ['VisualizarCartaoVirtual', undefined],
   ] as const)('on %s the current-route button is %p', async (route, current) => {
-    await SessionStore.write('token', 'tok-1');
-    stubFetch((call) => {
-      if (call.url.endsWith('/associado')) return ok({ associado: { nome: 'Ana' } });
-      if (call.url.endsWith('/notificacoes-enviadas')) return ok([]);
-      return ok();
-    });
+    backEnd();
+    await signInAs('active');
     const params = route === 'DetalhePagamento' ? { item: invoice } : undefined;
     renderStack('AuthStack', [{ name: route, params } as never]);
-    await screen.findByTestId('member-footer', {}, SLOW);
+    await screen.findByTestId('member-footer');
 
     for (const label of LABELS) {
       const button = screen.getByRole('tab', { name: label });
@@ -200,14 +200,14 @@ describe('the buttons of the bottom bar', () => {
   });
 
   it('"Sair" removes the token only, sends nothing and opens the public home', async () => {
-    await SessionStore.write('token', 'tok-1');
-    await SessionStore.write('codigoPush', 'push-1');
     const { calls } = backEnd();
+    await signInAs('active');
+    await SessionStore.write('codigoPush', 'push-1');
     const { navigationRef } = openInvoice();
-    await waitFor(() => expect(calls).toHaveLength(2), SLOW);
+    await waitFor(() => expect(calls).toHaveLength(2));
     await settle();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Sair' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
     expect(await SessionStore.read('token')).toBeUndefined();
@@ -216,27 +216,27 @@ describe('the buttons of the bottom bar', () => {
   });
 
   it('"Contato" opens the club\'s WhatsApp link, and nothing before the record arrives', async () => {
-    await SessionStore.write('token', 'tok-1');
     backEnd();
+    await signInAs('active');
     openInvoice();
-    const contato = await screen.findByRole('tab', { name: 'Contato' }, SLOW);
-    fireEvent.press(contato);
+    const contato = await screen.findByRole('tab', { name: 'Contato' });
+    await userEvent.press(contato);
     expect(openLink).toHaveBeenLastCalledWith(undefined);
 
     await act(() => loadConfigRecords());
-    fireEvent.press(contato);
+    await userEvent.press(contato);
     expect(openLink).toHaveBeenLastCalledWith('whatsapp://send?text=&phone=5511987654321');
   });
 
   it('"Início" returns to the member home still open, without checking again', async () => {
-    await SessionStore.write('token', 'tok-1');
     const { calls } = backEnd();
+    await signInAs('active');
     const { navigationRef } = renderStack('AuthStack', [
       { name: 'HomeAreaRestrita' },
       { name: 'DetalhePagamento', params: { item: invoice } },
     ]);
-    await waitFor(() => expect(calls).toHaveLength(4), SLOW);
-    fireEvent.press(screen.getByRole('tab', { name: 'Início' }));
+    await waitFor(() => expect(calls).toHaveLength(4));
+    await userEvent.press(screen.getByRole('tab', { name: 'Início' }));
     await settle();
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
     expect(calls).toHaveLength(4);

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig } from '@/api/configRecords';
-import { goTo } from '@/shell/goTo';
-import type { MemberRoute } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { openLink } from '@/platform/links';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 
@@ -29,24 +30,17 @@ export function MemberFooter() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const aberto = useRef(true);
+  const guard = useAnswerGuard();
   const verificado = useRef(false);
 
   useEffect(() => {
-    aberto.current = true;
-    if (!verificado.current) {
-      verificado.current = true;
-      void verificaToken({
-        // An answer that arrives after the screen has closed moves nothing.
-        irParaHome: () => {
-          if (aberto.current) goTo(navigation, 'Home');
-        },
-      });
-    }
-    return () => {
-      aberto.current = false;
-    };
-  }, [navigation]);
+    if (verificado.current) return;
+    verificado.current = true;
+    // An answer that arrives after the screen has closed moves nothing.
+    guard(verificaToken(), (sair) => {
+      if (sair) goTo(navigation, 'Home');
+    });
+  }, [navigation, guard]);
 
   const _logout = async () => {
     try {

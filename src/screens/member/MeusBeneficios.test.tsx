@@ -1,28 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { SessionStore } from '@/store/SessionStore';
-
-import { login } from '../../../sandbox/testSupport';
 import type { Fault } from '../../../sandbox/createSandbox';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
-const SLOW = { timeout: 20_000 };
 const DESCRIPTION = '/api/beneficio-texto-externo/12';
 
 async function openBenefits(faults: Record<string, Fault> = {}) {
   const installed = installSandbox({ faults });
-  await SessionStore.write(
-    'token',
-    await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-  );
+  await signInAs('active');
   const rendered = renderStack('AuthStack', [
     { name: 'HomeAreaRestrita' },
     { name: 'MeusBeneficios' },
   ]);
-  await screen.findAllByTestId('card-beneficio', {}, SLOW);
+  await screen.findAllByTestId('card-beneficio');
   return { ...rendered, installed, descricao: installed.sandbox.state.benefit(12)!.descricao };
 }
 
@@ -47,7 +41,7 @@ describe('"Acesse"', () => {
     ],
   ])('%s opens %s with the address and the name', async (_, nome, route, url) => {
     const { navigationRef } = await openBenefits();
-    fireEvent.press(screen.getByRole('button', { name: `Acesse ${nome}` }));
+    await userEvent.press(screen.getByRole('button', { name: `Acesse ${nome}` }));
     await waitFor(() =>
       expect(top(navigationRef)).toEqual({ route, params: { url, titulo: nome } }),
     );
@@ -69,17 +63,17 @@ describe('"Acesse"', () => {
 
 describe('"Saiba Mais"', () => {
   it('opens an empty page at once and shows the description when it arrives', async () => {
-    const { navigationRef, installed, descricao } = await openBenefits({
-      [DESCRIPTION]: { delayMs: 300 },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    const { navigationRef, installed, descricao } = await openBenefits();
+    const answer = holdAnswer(installed, DESCRIPTION);
+    await userEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
 
-    expect((await screen.findByTestId('webview-auth', {}, SLOW)).props.source).toEqual({
+    expect((await screen.findByTestId('webview-auth')).props.source).toEqual({
       html: '',
     });
     expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
 
-    await waitFor(() => expect(top(navigationRef).params).toEqual({ texto: descricao }), SLOW);
+    await answer.release();
+    await waitFor(() => expect(top(navigationRef).params).toEqual({ texto: descricao }));
     expect(screen.getByTestId('webview-auth').props.source).toEqual({ html: descricao });
     expect(shownStack(navigationRef).routes).toEqual([
       'HomeAreaRestrita',
@@ -91,23 +85,36 @@ describe('"Saiba Mais"', () => {
   });
 
   it('opens the page again with the text when the member has already left it', async () => {
-    const { navigationRef, descricao } = await openBenefits({ [DESCRIPTION]: { delayMs: 300 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
-    await screen.findByTestId('webview-auth', {}, SLOW);
+    const { navigationRef, installed, descricao } = await openBenefits();
+    const answer = holdAnswer(installed, DESCRIPTION);
+    await userEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    await screen.findByTestId('webview-auth');
     act(() => navigationRef.current!.goBack());
     expect(top(navigationRef).route).toBe('MeusBeneficios');
 
-    await waitFor(
-      () =>
-        expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: { texto: descricao } }),
-      SLOW,
+    await answer.release();
+    await waitFor(() =>
+      expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: { texto: descricao } }),
     );
+  });
+
+  it('an answer after the benefits screen closed opens nothing', async () => {
+    const { navigationRef, installed } = await openBenefits();
+    const answer = holdAnswer(installed, DESCRIPTION);
+    await userEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    await screen.findByTestId('webview-auth');
+    act(() => navigationRef.current!.goBack());
+    act(() => navigationRef.current!.goBack());
+    expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
+
+    await answer.release();
+    expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
   });
 
   it('leaves the page empty when the description cannot be had', async () => {
     const { navigationRef } = await openBenefits({ [DESCRIPTION]: { drop: true } });
-    fireEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
-    await screen.findByTestId('webview-auth', {}, SLOW);
+    await userEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
+    await screen.findByTestId('webview-auth');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
+import { destinoAcesse } from '@/lib/benefits';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AuthScreenProps } from '@/shell/routes';
-import { destinoAcesse } from '@/lib/benefits';
 
 import { CardBeneficio } from './CardBeneficio';
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
@@ -16,13 +16,7 @@ export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>
     emptyMessage: 'Não existem benefícios disponíveis!',
   });
 
-  const aberta = useRef(true);
-  useEffect(
-    () => () => {
-      aberta.current = false;
-    },
-    [],
-  );
+  const guard = useAnswerGuard();
 
   const acessar = ({ url, nome }: MyBenefit) => {
     const destino = destinoAcesse(url);
@@ -31,12 +25,13 @@ export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>
   };
 
   /** Opens the empty page at once and fills it with the description when that arrives. */
-  const saibaMais = async ({ id }: MyBenefit) => {
+  const saibaMais = ({ id }: MyBenefit) => {
     goTo(navigation, 'WebViewAuth', {});
     if (id === undefined) return;
-    const outcome = await externalBenefitText(id);
-    const texto = outcome.ok ? outcome.body.texto[0] : undefined;
-    if (texto !== undefined && aberta.current) goTo(navigation, 'WebViewAuth', { texto });
+    guard(externalBenefitText(id), (outcome) => {
+      const texto = outcome.ok ? outcome.body.texto[0] : undefined;
+      if (texto !== undefined) goTo(navigation, 'WebViewAuth', { texto });
+    });
   };
 
   return (
@@ -52,7 +47,7 @@ export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>
               nome={item.nome}
               url={item.url}
               onAcesse={() => acessar(item)}
-              onSaibaMais={() => void saibaMais(item)}
+              onSaibaMais={() => saibaMais(item)}
             />
           )}
         />

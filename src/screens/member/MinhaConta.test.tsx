@@ -1,19 +1,13 @@
-import { getDefaultNormalizer, screen } from '@testing-library/react-native';
-
-import { SessionStore } from '@/store/SessionStore';
+import { screen } from '@testing-library/react-native';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Member } from '../../../sandbox/fixtures/types';
-import { login } from '../../../sandbox/testSupport';
+import { EXACT } from '../../../test/exactText';
 import { renderStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
-
-const SLOW = { timeout: 20_000 };
-// The labels' own blanks are the point here: no trimming, no collapsing.
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 async function openAccount(change: (member: Member) => Partial<Member> = () => ({})) {
-  const installed = installSandbox({
+  installSandbox({
     fixtures: (seed: Club) => ({
       ...seed,
       members: seed.members.map((m) =>
@@ -21,9 +15,9 @@ async function openAccount(change: (member: Member) => Partial<Member> = () => (
       ),
     }),
   });
-  await SessionStore.write('token', await login(installed.sandbox, '38451276008', 'ana12345'));
+  await signInAs('active');
   renderStack('AuthStack', [{ name: 'MinhaConta' }]);
-  await screen.findByText('Ana Beatriz Souza', {}, SLOW);
+  await screen.findByText('Ana Beatriz Souza');
 }
 
 describe('MinhaConta', () => {
@@ -38,13 +32,13 @@ describe('MinhaConta', () => {
       ' Dependentes: 0',
       ' Veículos : 1',
     ]) {
-      expect(screen.getByText(line, asIs)).toBeOnTheScreen();
+      expect(screen.getByText(line, EXACT)).toBeOnTheScreen();
     }
   });
 
   it('shows a missing field as nothing', async () => {
     await openAccount(() => ({ cidade: null, email: undefined }) as unknown as Partial<Member>);
-    expect(screen.getByText(' Endereço : /SP', asIs)).toBeOnTheScreen();
-    expect(screen.getByText(' E-mail : ', asIs)).toBeOnTheScreen();
+    expect(screen.getByText(' Endereço : /SP', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(' E-mail : ', EXACT)).toBeOnTheScreen();
   });
 });

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentMember } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
+import type { AuthScreenProps } from '@/shell/routes';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';

@@ -1,26 +1,19 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { openLink } from '@/platform/links';
-import { SessionStore } from '@/store/SessionStore';
 
-import { login } from '../../../sandbox/testSupport';
+import { EXACT } from '../../../test/exactText';
 import { renderStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
 
-const SLOW = { timeout: 20_000 };
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
 describe('Notificacao', () => {
   beforeEach(async () => {
-    const { sandbox } = installSandbox();
-    await SessionStore.write(
-      'token',
-      await login(sandbox, 'ana.souza@sandbox.example', 'ana12345'),
-    );
+    installSandbox();
+    await signInAs('active');
     renderStack('AuthStack', [{ name: 'Notificacao' }]);
-    await screen.findByText('Sua fatura de dezembro já está disponível.', {}, SLOW);
+    await screen.findByText('Sua fatura de dezembro já está disponível.');
   });
 
   it('lists the notifications in the order received, dated in local time', async () => {
@@ -30,12 +23,12 @@ describe('Notificacao', () => {
       '01 de  julho de 2026 ás 09:05',
       '05 de  março de 2026 ás 14:30',
     ];
-    const shown = screen.getAllByText(/ ás /, asIs).map((node) => node.props.children);
+    const shown = screen.getAllByText(/ ás /, EXACT).map((node) => node.props.children);
     expect(shown).toEqual(dates);
   });
 
   it('opens the link of a tapped notification', async () => {
-    fireEvent.press(
+    await userEvent.press(
       screen.getByText('Nova parceria: 50% de desconto em cinemas de segunda a quinta.'),
     );
     expect(openLink).toHaveBeenCalledWith('http://127.0.0.1:8080/site/novidades');

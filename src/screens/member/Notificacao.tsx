@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sentNotifications } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { openLink } from '@/platform/links';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 

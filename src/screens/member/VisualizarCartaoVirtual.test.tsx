@@ -1,16 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { SessionStore } from '@/store/SessionStore';
-
-import { json, stubFetch } from '../../../test/fetchStub';
 import { renderStack } from '../../../test/renderApp';
-
-const SLOW = { timeout: 20_000 };
-
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 const card = {
   img: 'cartao-farmacia.png',
@@ -22,15 +13,15 @@ const card = {
 };
 
 beforeEach(async () => {
-  await SessionStore.write('token', 'tok-1');
-  stubFetch(() => json({ error: false, data: {} }));
+  installSandbox();
+  await signInAs('active');
 });
 
 afterEach(() => jest.useRealTimers());
 
 async function openCard(mascara: number | string) {
   renderStack('AuthStack', [{ name: 'VisualizarCartaoVirtual', params: { ...card, mascara } }]);
-  await screen.findByRole('button', { name: 'Virar cartão' }, SLOW);
+  await screen.findByRole('button', { name: 'Virar cartão' });
 }
 
 const pictureTop = () => screen.getByTestId('card-picture');
@@ -45,11 +36,11 @@ describe('turning a card', () => {
     expect(screen.getByLabelText('Frente do cartão')).toHaveStyle({ height: half });
     expect(pictureTop()).toHaveStyle({ height, top: 0 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
     expect(pictureTop()).toHaveStyle({ top: -half });
 
     // A tap on the card itself turns it back.
-    fireEvent.press(screen.getByLabelText('Verso do cartão'));
+    await userEvent.press(screen.getByLabelText('Verso do cartão'));
     expect(pictureTop()).toHaveStyle({ top: 0 });
   });
 
@@ -77,7 +68,7 @@ describe('the validity date', () => {
 
     // Past midnight, a new drawing (turning the card) still shows the opening day.
     act(() => jest.setSystemTime(new Date(2025, 0, 10, 0, 1)));
-    fireEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
     expect(screen.getByText('9/1/2025')).toBeOnTheScreen();
     expect(screen.queryByText('10/1/2025')).toBeNull();
   });

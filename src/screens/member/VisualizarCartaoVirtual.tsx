@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '@/api/endpoints';
-import type { AuthScreenProps } from '@/shell/routes';
 import { COLORS, CORES } from '@/config/theme';
 import { cardLayout, frontTextColor, isPharmacyCard } from '@/lib/cards';
 import { validityDateText } from '@/lib/dates';
+import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberFooter } from './MemberFooter';
 

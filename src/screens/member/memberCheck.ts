@@ -1,33 +1,30 @@
 import { currentMember, registerPush } from '@/api/endpoints';
 import { SessionStore } from '@/store/SessionStore';
 
-type Moves = {
-  /** Leaves the member area for the public home. */
-  irParaHome: () => void;
-};
-
 /**
  * The member check that every bottom bar runs once when it is created: the device's push id
  * is registered again with the member's token, then the back end says whether the token
  * still holds. Each step waits for the one before; a failed request ends the check silently.
+ * The answer is whether the member area must be left for the public home.
  */
-export async function verificaToken({ irParaHome }: Moves): Promise<void> {
+export async function verificaToken(): Promise<boolean> {
   try {
     const tokenInicial = await SessionStore.read('token');
     const codigo = await SessionStore.read('codigoPush');
 
     // registerPush and currentMember each read the token again just before sending.
     const push = await registerPush(codigo ?? null, { asMember: true });
-    if (!push.ok) return;
+    if (!push.ok) return false;
 
     const member = await currentMember();
-    if (!member.ok) return;
+    if (!member.ok) return false;
 
     const recusado = member.body.error;
     if (recusado) await SessionStore.remove('token');
     // A refused token and a session that began without one both end the member area.
-    if (recusado || !tokenInicial) irParaHome();
+    return recusado || !tokenInicial;
   } catch {
     // A store that cannot be read or written ends the check like a failed request.
+    return false;
   }
 }

@@ -1,14 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import type { Club, Member } from '../../../sandbox/fixtures/types';
-import { login } from '../../../sandbox/testSupport';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
-const SLOW = { timeout: 20_000 };
 const AREA = '/api/area-restrita/v1';
 const CONNECTION = 'Verifique sua conexão e tente novamente!';
 
@@ -20,10 +19,6 @@ function withMember(change: (member: Member) => Member) {
   });
 }
 
-async function signIn({ sandbox }: InstalledSandbox) {
-  await SessionStore.write('token', await login(sandbox, 'ana.souza@sandbox.example', 'ana12345'));
-}
-
 function open(
   route: 'Financeiro' | 'MeusBeneficios' | 'MinhaConta' | 'CartaoVirtual' | 'Notificacao',
 ) {
@@ -32,14 +27,15 @@ function open(
 
 describe('the member-screen pattern, on the statement', () => {
   it('shows the loading view alone while the request is open', async () => {
-    const installed = installSandbox({
-      faults: { [`${AREA}/extrato-financeiro`]: { delayMs: 400 } },
-    });
-    await signIn(installed);
+    const installed = installSandbox();
+    await signInAs('active');
+    const statement = holdAnswer(installed, `${AREA}/extrato-financeiro`);
     open('Financeiro');
-    expect(await screen.findByTestId('loading-view', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('loading-view')).toBeOnTheScreen();
+    await waitFor(() => expect(installed.requestsTo(`${AREA}/extrato-financeiro`)).toHaveLength(1));
     expect(screen.queryByTestId('member-footer')).toBeNull();
-    expect(await screen.findByText('R$ 64,90', {}, SLOW)).toBeOnTheScreen();
+    await statement.release();
+    expect(await screen.findByText('R$ 64,90')).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
 
@@ -49,10 +45,10 @@ describe('the member-screen pattern, on the statement', () => {
     ['an answer that is not JSON', { notJson: true }],
     ['a 401 carrying a refusal', { status: 401, body: '{"error":true,"data":null}' }],
   ])('a failed request (%s) shows the connection message over the bar', async (_, fault) => {
-    const installed = installSandbox({ faults: { [`${AREA}/extrato-financeiro`]: fault } });
-    await signIn(installed);
+    installSandbox({ faults: { [`${AREA}/extrato-financeiro`]: fault } });
+    await signInAs('active');
     const { navigationRef } = open('Financeiro');
-    expect(await screen.findByText(CONNECTION, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(CONNECTION)).toBeOnTheScreen();
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
     expect(shownStack(navigationRef).routes).toEqual(['Financeiro']);
@@ -62,7 +58,7 @@ describe('the member-screen pattern, on the statement', () => {
     installSandbox();
     await SessionStore.write('token', 'token-vencido');
     const { navigationRef } = open('Financeiro');
-    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Login']);
     expect(await SessionStore.read('token')).toBe('token-vencido');
   });
@@ -78,12 +74,10 @@ describe('the member-screen pattern, on the statement', () => {
       },
     ],
   ])('%s shows "Não existem extratos disponíveis!" over the bar', async (_, options) => {
-    const installed = installSandbox(options);
-    await signIn(installed);
+    installSandbox(options);
+    await signInAs('active');
     open('Financeiro');
-    expect(
-      await screen.findByText('Não existem extratos disponíveis!', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Não existem extratos disponíveis!')).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
 });
@@ -97,10 +91,10 @@ describe('the payloads of the other list screens', () => {
     ],
     ['CartaoVirtual', 'Não existem cartões disponíveis!', (m: Member) => ({ ...m, cartoes: [] })],
   ] as const)('%s with an empty list says %p', async (route, message, change) => {
-    const installed = installSandbox({ fixtures: withMember(change) });
-    await signIn(installed);
+    installSandbox({ fixtures: withMember(change) });
+    await signInAs('active');
     open(route);
-    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
 
@@ -113,17 +107,17 @@ describe('the payloads of the other list screens', () => {
       '{"error":false,"data":null}',
     ],
   ] as const)('%s without its payload says %p', async (route, message, path, body) => {
-    const installed = installSandbox({ faults: { [AREA + path]: { status: 200, body } } });
-    await signIn(installed);
+    installSandbox({ faults: { [AREA + path]: { status: 200, body } } });
+    await signInAs('active');
     open(route);
-    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it('an empty notification list shows no entry and no message', async () => {
-    const installed = installSandbox({ fixtures: withMember((m) => ({ ...m, notificacoes: [] })) });
-    await signIn(installed);
+    installSandbox({ fixtures: withMember((m) => ({ ...m, notificacoes: [] })) });
+    await signInAs('active');
     open('Notificacao');
-    await screen.findByTestId('member-footer', {}, SLOW);
+    await screen.findByTestId('member-footer');
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.queryByText('Não existem notificações disponíveis!')).toBeNull();
     // The bar's own; glyphs are hidden from screen readers.
@@ -131,15 +125,15 @@ describe('the payloads of the other list screens', () => {
   });
 
   it('the card list shows each card with its logo, in the order received', async () => {
-    const installed = installSandbox();
-    await signIn(installed);
+    installSandbox();
+    await signInAs('active');
     const { navigationRef } = open('CartaoVirtual');
-    const tiles = await screen.findAllByRole('button', { name: /^Cartão / }, SLOW);
+    const tiles = await screen.findAllByRole('button', { name: /^Cartão / });
     expect(tiles.map((tile) => within(tile).getByTestId(/^logo-/).props.testID)).toEqual([
       'logo-clube',
       'logo-farmacia',
     ]);
-    fireEvent.press(tiles[1]!);
+    await userEvent.press(tiles[1]!);
     await waitFor(() =>
       expect(shownStack(navigationRef).routes).toEqual([
         'CartaoVirtual',

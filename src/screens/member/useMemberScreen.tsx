@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Outcome } from '@/api/envelope';
-import { goTo } from '@/shell/goTo';
+import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad, type LoadState } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 
@@ -58,14 +58,21 @@ type ViewProps<P> = {
 export function MemberScreenView<P>({ state, children }: ViewProps<P>) {
   if (state.carregando) return <LoadingView />;
   return (
+    <MemberPage>
+      {state.error || state.payload === undefined ? (
+        <ErrorView message={state.message} />
+      ) : (
+        children(state.payload)
+      )}
+    </MemberPage>
+  );
+}
+
+/** A member screen's page: its content on the app's background, over the bottom bar. */
+export function MemberPage({ children }: { children: ReactNode }) {
+  return (
     <View style={styles.screen}>
-      <View style={styles.body}>
-        {state.error || state.payload === undefined ? (
-          <ErrorView message={state.message} />
-        ) : (
-          children(state.payload)
-        )}
-      </View>
+      <View style={styles.body}>{children}</View>
       <MemberFooter />
     </View>
   );

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { pressHolding } from '../../../test/holdAnswer';
+import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, planSandbox } from './planTestSupport';
 
 const FIXED_BASKETS = `${CHECKOUT}/cesta/get-cesta-fixa/104`;
 
@@ -42,7 +43,7 @@ describe('Teste', () => {
   ])('"Assinar" on a basket of %s goes to the CPF check as free', async (_, card, params) => {
     await planSandbox({ club: (seed) => ({ ...seed, baskets }) });
     const { navigationRef } = openOffer();
-    fireEvent.press((await screen.findAllByText('Assinar'))[card]!);
+    await userEvent.press((await screen.findAllByText('Assinar'))[card]!);
     await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout4']);
     expect(shownStack(navigationRef).params[2]).toEqual(params);
@@ -54,7 +55,7 @@ describe('Teste', () => {
   ])('"Assinar" on a basket of %s goes to its fixed benefits', async (_, card, params) => {
     await planSandbox({ club: (seed) => ({ ...seed, baskets }) });
     const { navigationRef } = openOffer();
-    fireEvent.press((await screen.findAllByText('Assinar'))[card]!);
+    await userEvent.press((await screen.findAllByText('Assinar'))[card]!);
     await screen.findByText('Benefícios fixos');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
     expect(shownStack(navigationRef).params[2]).toEqual(params);
@@ -69,8 +70,9 @@ describe('Teste', () => {
     openOffer();
     expect(await screen.findByText('Verfique sua conexão e tente novamente!')).toBeTruthy();
     sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await pressHolding(screen.getByText('Tentar novamente'), FIXED_BASKETS, () =>
+      expect(screen.getByTestId('loading-view')).toBeTruthy(),
+    );
     expect(await screen.findByText('Valor R$ 29,90')).toBeTruthy();
     expect(screen.queryByText('Verfique sua conexão e tente novamente!')).toBeNull();
     expect(requests.map((r) => r.path)).toEqual([FIXED_BASKETS, FIXED_BASKETS]);

@@ -1,54 +1,23 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedBaskets, type Basket } from '@/api/endpoints';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useLoad } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { RetryView } from './RetryView';
-import { useMounted } from './useMounted';
-
-type State = {
-  cesta: Basket[];
-  carregando: boolean;
-  error: boolean;
-  message: string;
-};
-
-const CONNECTION_MESSAGE = 'Verfique sua conexão e tente novamente!';
 
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
-  const mounted = useMounted();
-  const [state, setState] = useState<State>({
-    cesta: [],
-    carregando: true,
-    error: false,
-    message: '',
-  });
-
-  // The first load finds the screen already loading; a retry shows the loading view first.
-  const getCesta = () => {
-    setState((s) => ({ ...s, carregando: true, error: false }));
-    void carregarCesta();
-  };
-
-  const carregarCesta = async () => {
+  const state = useLoad<Basket[]>(async () => {
     const outcome = await fixedBaskets();
-    if (!mounted.current) return;
     const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
-    if (cestas) {
-      setState({ cesta: cestas, carregando: false, error: false, message: '' });
-    } else {
-      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
-    }
-  };
-
-  const onShown = useEffectEvent(() => void carregarCesta());
-  useEffect(() => onShown(), []);
+    return cestas ? { show: cestas } : { fail: MESSAGES.connectionPlan };
+  });
 
   const assinar = (basket: Basket, index: number) => {
     if (basket.id === undefined) return;
@@ -64,13 +33,14 @@ export function Teste({ navigation }: AppScreenProps<'Teste'>) {
   };
 
   if (state.carregando) return <LoadingView />;
-  if (state.error) return <RetryView message={state.message} onRetry={getCesta} />;
+  if (state.error || !state.payload)
+    return <RetryView message={state.message} onRetry={state.retry} />;
 
   return (
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
-      data={state.cesta}
+      data={state.payload}
       keyExtractor={(basket, index) => `${index}-${String(basket.id)}`}
       renderItem={({ item, index }) => (
         <View style={styles.card}>

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { pressHolding } from '../../../test/holdAnswer';
+import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, planSandbox } from './planTestSupport';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
@@ -38,9 +39,9 @@ describe('TesteCheckout1', () => {
   it('keeps a ticked box ticked when tapped, and opens the description from the name', async () => {
     await planSandbox();
     const { navigationRef } = openBasket();
-    fireEvent.press((await screen.findAllByRole('checkbox'))[1]!);
+    await userEvent.press((await screen.findAllByRole('checkbox'))[1]!);
     screen.getAllByRole('checkbox').forEach((box) => expect(box).toBeChecked());
-    fireEvent.press(screen.getByText('Desconto em Farmácias'));
+    await userEvent.press(screen.getByText('Desconto em Farmácias'));
     expect(await screen.findByRole('heading', { name: 'Benefício' })).toBeTruthy();
     const shown = shownStack(navigationRef);
     expect(shown.routes.at(-1)).toBe('WebViewDescricaoBeneficios');
@@ -66,7 +67,7 @@ describe('TesteCheckout1', () => {
   it('goes to the additional benefits when the site offers them', async () => {
     const { requests } = await planSandbox({ site: { mostrarBeneficiosAdicionais: 'S' } });
     const { navigationRef } = openBasket();
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
     await screen.findByText('Adicionar Benefícios');
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout2');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
@@ -87,7 +88,7 @@ describe('TesteCheckout1', () => {
       ...(loaded ? {} : { faults: { [`${CHECKOUT}/site/get-por-id/88`]: { status: 500 } } }),
     });
     const { navigationRef } = openBasket();
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
     await screen.findByText('Informações sobre o pagamento');
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout3');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
@@ -104,7 +105,7 @@ describe('TesteCheckout1', () => {
       }),
     });
     const { navigationRef } = openBasket(0, 8);
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 10,00'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 10,00'));
     await screen.findByText('Informações sobre o pagamento');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       cestaBeneficios: '/cesta/get-cesta-personalizada/104/8/',
@@ -115,8 +116,9 @@ describe('TesteCheckout1', () => {
     const { requests } = await planSandbox();
     openBasket(3);
     expect(await screen.findByText('Verfique sua conexão e tente novamente!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await pressHolding(screen.getByText('Tentar novamente'), FIXED_BASKETS, () =>
+      expect(screen.getByTestId('loading-view')).toBeTruthy(),
+    );
     expect(await screen.findByText('Verfique sua conexão e tente novamente!')).toBeTruthy();
     expect(requests.map((r) => r.path)).toEqual([FIXED_BASKETS, FIXED_BASKETS, FIXED_BASKETS]);
   });
@@ -124,8 +126,9 @@ describe('TesteCheckout1', () => {
   it('recovers from a failed load with "Tentar novamente"', async () => {
     const { sandbox } = await planSandbox({ faults: { [FIXED_BASKETS]: { status: 401 } } });
     openBasket();
-    fireEvent.press(await screen.findByText('Tentar novamente'));
+    const retry = await screen.findByText('Tentar novamente');
     sandbox.clearFaults();
+    await userEvent.press(retry);
     expect(await screen.findByText('Benefícios fixos')).toBeTruthy();
   });
 
@@ -133,7 +136,7 @@ describe('TesteCheckout1', () => {
     await planSandbox();
     const { navigationRef } = openBasket();
     await screen.findByText('Benefícios fixos');
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await userEvent.press(screen.getByLabelText('Voltar'));
     await screen.findByText('Valor R$ 29,90');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste']);
   });

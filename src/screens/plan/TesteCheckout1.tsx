@@ -1,83 +1,53 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { getSiteConfig } from '@/api/configRecords';
 import type { Id } from '@/api/decode';
 import { fixedBaskets, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
+import { fixedBasketTotalText } from '@/lib/money';
+import { additionalBenefitsOffered } from '@/lib/siteFlags';
+import { useSwallowBackButton } from '@/platform/backButton';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { fixedBasketTotalText } from '@/lib/money';
-import { useSwallowBackButton } from '@/platform/backButton';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { BenefitRow } from './BenefitRow';
 import { benefitListStyles } from './benefitListStyles';
+import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { useMounted } from './useMounted';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 
-type State = {
-  carregando: boolean;
-  beneficios: IdentifiedBenefit[];
-  valorCesta: string;
-  error: boolean;
-  message: string;
-};
-
-const CONNECTION_MESSAGE = 'Verfique sua conexão e tente novamente!';
+type Shown = { beneficios: IdentifiedBenefit[]; valorCesta: string };
 
 /** The fixed benefits of the chosen basket and its price. */
 export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheckout1'>) {
   const { idCesta, index } = route.params;
   useSwallowBackButton();
-  const mounted = useMounted();
-  const [state, setState] = useState<State>({
-    carregando: true,
-    beneficios: [],
-    valorCesta: '',
-    error: false,
-    message: '',
-  });
-
-  // The first load finds the screen already loading; a retry shows the loading view first.
-  const getBeneficios = () => {
-    setState((s) => ({ ...s, carregando: true, error: false }));
-    void carregarBeneficios();
-  };
-
-  const carregarBeneficios = async () => {
+  const state = useLoad<Shown>(async () => {
     const outcome = await fixedBaskets();
-    if (!mounted.current) return;
     // The route carries only the basket's position in the list, which is asked for again.
     const basket = outcome.ok ? outcome.body.data?.cestas?.[index] : undefined;
-    if (basket) {
-      setState({
-        carregando: false,
+    if (!basket) return { fail: MESSAGES.connectionPlan };
+    return {
+      show: {
         // A benefit without an id can be neither priced nor described.
         beneficios: (basket.beneficios ?? []).filter(
           (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
         ),
         valorCesta: basket.valor ?? '',
-        error: false,
-        message: '',
-      });
-    } else {
-      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
-    }
-  };
-
-  const onShown = useEffectEvent(() => void carregarBeneficios());
-  useEffect(() => onShown(), []);
+      },
+    };
+  });
 
   const carregaDescricaoBeneficios = (id: Id) =>
     goTo(navigation, 'WebViewDescricaoBeneficios', { id });
 
-  const montarCesta = () => {
-    const lista = benefitList(state.beneficios.map((benefit) => benefit.id));
-    if (getSiteConfig()?.mostrarBeneficiosAdicionais === 'S') {
+  const montarCesta = (beneficios: readonly IdentifiedBenefit[]) => {
+    const lista = benefitList(beneficios.map((benefit) => benefit.id));
+    if (additionalBenefitsOffered(getSiteConfig())) {
       goTo(navigation, 'TesteCheckout2', { beneficiosFixos: lista, idCesta });
     } else {
       goTo(navigation, 'TesteCheckout3', { cestaBeneficios: pricedBasketPath(idCesta, lista) });
@@ -85,13 +55,15 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
   };
 
   if (state.carregando) return <LoadingView />;
-  if (state.error) return <RetryView message={state.message} onRetry={getBeneficios} />;
+  if (state.error || !state.payload)
+    return <RetryView message={state.message} onRetry={state.retry} />;
 
+  const { beneficios, valorCesta } = state.payload;
   return (
     <View style={benefitListStyles.page}>
       <FlatList
         style={benefitListStyles.list}
-        data={state.beneficios}
+        data={beneficios}
         keyExtractor={(benefit, position) => `${position}-${String(benefit.id)}`}
         ListHeaderComponent={<Text style={benefitListStyles.heading}>Benefícios fixos</Text>}
         renderItem={({ item }) => (
@@ -99,8 +71,8 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
         )}
       />
       <PlanButton
-        label={'Prosseguir / Total R$ ' + fixedBasketTotalText(state.valorCesta)}
-        onPress={montarCesta}
+        label={'Prosseguir / Total R$ ' + fixedBasketTotalText(valorCesta)}
+        onPress={() => montarCesta(beneficios)}
       />
     </View>
   );

@@ -1,7 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { findByExactText, getByExactText } from '../../../test/exactText';
+import { holdAnswer, pressHolding } from '../../../test/holdAnswer';
+import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, PRICED_BASKET, holdAnswer, planSandbox, pricedAnswer } from './planTestSupport';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
@@ -28,9 +30,10 @@ const ticks = () =>
   screen.getAllByRole('checkbox').map((box) => Boolean(box.props.accessibilityState?.checked));
 
 async function tick(id: keyof typeof NAMES) {
-  fireEvent.press(screen.getByLabelText(NAMES[id]));
   // Every tap reloads the list behind the loading view.
-  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await pressHolding(screen.getByLabelText(NAMES[id]), LIST, () =>
+    expect(screen.getByTestId('loading-view')).toBeTruthy(),
+  );
   await screen.findByText('Adicionar Benefícios');
 }
 
@@ -46,9 +49,9 @@ describe('TesteCheckout2', () => {
     await list.release();
     expect(screen.getByText('Adicionar Benefícios')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Benefícios Adicionais' })).toBeTruthy();
-    expect(screen.getByText(' Telemedicina 24h')).toBeTruthy();
+    expect(getByExactText(' Telemedicina 24h')).toBeTruthy();
     expect(ticks()).toEqual([false, false, false]);
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
     await screen.findByText('Informações sobre o pagamento');
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout3');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
@@ -92,7 +95,7 @@ describe('TesteCheckout2', () => {
       '3-7-12-21-20-',
     ]);
     // 29.90 + 6.50 + 9.90
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 46,30'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 46,30'));
     await screen.findByText('Informações sobre o pagamento');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-21-20-',
@@ -125,7 +128,7 @@ describe('TesteCheckout2', () => {
     expect(await screen.findByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
     await stale.release();
     expect(screen.getByText('Prosseguir / Total R$ 39,80')).toBeTruthy();
-    fireEvent.press(screen.getByText('Prosseguir / Total R$ 39,80'));
+    await userEvent.press(screen.getByText('Prosseguir / Total R$ 39,80'));
     await screen.findByText('Informações sobre o pagamento');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-20-',
@@ -155,7 +158,7 @@ describe('TesteCheckout2', () => {
     await screen.findByText('Adicionar Benefícios');
     expect(screen.queryByText(/Total R\$/)).toBeNull();
     sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Prosseguir'));
+    await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findByText('Informações sobre o pagamento');
     expect(ownPaths(requests).filter((path) => path === failing)).toHaveLength(2);
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
@@ -169,11 +172,12 @@ describe('TesteCheckout2', () => {
     await screen.findByText('Prosseguir / Total R$ 29,90');
     await tick(20);
     sandbox.setFault(LIST, { status: 500 });
-    fireEvent.press(screen.getByLabelText(NAMES[21]));
+    await userEvent.press(screen.getByLabelText(NAMES[21]));
     expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
     sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await pressHolding(screen.getByText('Tentar novamente'), LIST, () =>
+      expect(screen.getByTestId('loading-view')).toBeTruthy(),
+    );
     await screen.findByText('Adicionar Benefícios');
     expect(ticks()).toEqual([true, true, false]);
     expect(ownPaths(requests).at(-1)).toBe(`${PRICE}3-7-12-20-21-`);
@@ -183,13 +187,13 @@ describe('TesteCheckout2', () => {
   it('opens a description from the name and goes back to the fixed basket by the arrow', async () => {
     await planSandbox();
     const { navigationRef } = openAdditional();
-    fireEvent.press(await screen.findByText(' Seguro Residencial'));
+    await userEvent.press(await findByExactText(' Seguro Residencial'));
     await screen.findByRole('heading', { name: 'Benefício' });
     expect(shownStack(navigationRef).routes.at(-1)).toBe('WebViewDescricaoBeneficiosAdicionais');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({ id: 21 });
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Adicionar Benefícios');
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Benefícios fixos');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
     expect(shownStack(navigationRef).params.at(-1)).toEqual({ idCesta: 5, index: 1 });

@@ -4,18 +4,19 @@ import { FlatList, Text, View } from 'react-native';
 import type { Id } from '@/api/decode';
 import { additionalBenefits, pricedBasket, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
-import { goTo } from '@/shell/goTo';
-import type { AppScreenProps } from '@/shell/routes';
 import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { BenefitRow } from './BenefitRow';
 import { benefitListStyles } from './benefitListStyles';
+import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { useMounted } from './useMounted';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 
@@ -33,13 +34,11 @@ type State = {
   statusPreco: StatusPreco;
 };
 
-const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
-
 /** Extra benefits on top of the fixed ones, repriced after every tick. */
 export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheckout2'>) {
   const { idCesta, beneficiosFixos } = route.params;
   useSwallowBackButton();
-  const mounted = useMounted();
+  const guard = useAnswerGuard();
   const [state, setState] = useState<State>({
     carregando: true,
     beneficiosAdicionais: [],
@@ -50,21 +49,22 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
     message: '',
     statusPreco: 'aguardando',
   });
-  // The handlers run from answers that arrive later: they read the latest ticks and
-  // requests from here, not from the render that sent them.
+  // The handlers run from answers that arrive later: they read the latest ticks from here,
+  // not from the render that sent them.
   const selecionados = useRef<Id[]>([]);
-  const ultimaLista = useRef(0);
-  const ultimoPreco = useRef(0);
   // "Prosseguir" tapped after a failed price: go on once the price of these ticks is in.
   const seguirAoPrecificar = useRef(false);
 
-  /** Sends the price request for these ticks; only the answer to the latest one counts. */
-  const pedirPreco = async (beneficiosSelecionados: readonly Id[]) => {
-    const pedido = ++ultimoPreco.current;
+  /**
+   * Sends the price request for these ticks; only the answer to the latest one counts, as an
+   * answer for ticks that have changed since is not the price of what is shown.
+   */
+  const pedirPreco = (beneficiosSelecionados: readonly Id[]) => {
     const path = pricedBasketPath(idCesta, beneficiosFixos + benefitList(beneficiosSelecionados));
-    const outcome = await pricedBasket(path);
-    // An answer for ticks that have changed since is not the price of what is shown.
-    if (!mounted.current || pedido !== ultimoPreco.current) return;
+    guard(pricedBasket(path), (outcome) => tomarPreco(path, outcome), 'preco');
+  };
+
+  const tomarPreco = (path: string, outcome: Awaited<ReturnType<typeof pricedBasket>>) => {
     const valor = outcome.ok ? outcome.body.data?.cesta?.valor : undefined;
     if (valor === undefined || !isDecimal(valor)) {
       seguirAoPrecificar.current = false;
@@ -81,40 +81,42 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
   };
 
   /** Sends the list and, beside it, the price request; the loading view is already shown. */
-  const pedirLista = async (beneficiosSelecionados: readonly Id[]) => {
-    const pedido = ++ultimaLista.current;
-    const lista = additionalBenefits(idCesta);
-    void pedirPreco(beneficiosSelecionados);
-    const outcome = await lista;
-    if (!mounted.current || pedido !== ultimaLista.current) return;
-    const beneficios = outcome.ok ? outcome.body.data?.beneficios : undefined;
-    if (beneficios) {
-      setState((s) => ({
-        ...s,
-        // A benefit without an id cannot be ticked or priced.
-        beneficiosAdicionais: beneficios.filter(
-          (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
-        ),
-        carregando: false,
-        error: false,
-      }));
-    } else {
-      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
-    }
+  const pedirLista = (beneficiosSelecionados: readonly Id[]) => {
+    guard(
+      additionalBenefits(idCesta),
+      (outcome) => {
+        const beneficios = outcome.ok ? outcome.body.data?.beneficios : undefined;
+        if (beneficios) {
+          setState((s) => ({
+            ...s,
+            // A benefit without an id cannot be ticked or priced.
+            beneficiosAdicionais: beneficios.filter(
+              (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
+            ),
+            carregando: false,
+            error: false,
+          }));
+        } else {
+          setState((s) => ({ ...s, carregando: false, error: true, message: MESSAGES.connection }));
+        }
+      },
+      'lista',
+    );
+    pedirPreco(beneficiosSelecionados);
   };
 
   const montarCesta = (beneficiosSelecionados: readonly Id[]) => {
     setState((s) => ({ ...s, statusPreco: 'aguardando' }));
-    void pedirPreco(beneficiosSelecionados);
+    pedirPreco(beneficiosSelecionados);
   };
 
   const getBeneficiosAdicionais = (beneficiosSelecionados: readonly Id[]) => {
     setState((s) => ({ ...s, error: false, carregando: true, statusPreco: 'aguardando' }));
-    void pedirLista(beneficiosSelecionados);
+    pedirLista(beneficiosSelecionados);
   };
 
   // The screen opens loading, with nothing ticked yet.
-  const onShown = useEffectEvent(() => void pedirLista(selecionados.current));
+  const onShown = useEffectEvent(() => pedirLista(selecionados.current));
   useEffect(() => onShown(), []);
 
   const onCheckBoxPress = (id: Id) => {

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { Site } from '../../../sandbox/fixtures/types';
+import { EXACT, findByExactText, getByExactText, queryByExactText } from '../../../test/exactText';
+import { pressHolding } from '../../../test/holdAnswer';
+import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from './planTestSupport';
 
 const BASKET_PATH = '/cesta/get-cesta-personalizada/104/5/3-7-12-';
 const priceOf = (form: string) => `${CHECKOUT}${PRICED_BASKET}5/3-7-12-/${form}`;
@@ -28,9 +30,10 @@ function openPayment() {
 }
 
 async function choose(row: string) {
-  fireEvent.press(screen.getByRole('radio', { name: row }));
   // Every choice replaces the page with the loading view until its price arrives.
-  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await pressHolding(screen.getByRole('radio', { name: row }), `${CHECKOUT}${PRICED_BASKET}*`, () =>
+    expect(screen.getByTestId('loading-view')).toBeTruthy(),
+  );
   await screen.findByText('Informações sobre o pagamento');
 }
 
@@ -66,9 +69,9 @@ describe('TesteCheckout3', () => {
     expect(screen.getByRole('heading', { name: 'Forma de Pagamento' })).toBeTruthy();
     await choose(example.row);
     expect(screen.getByRole('radio', { name: example.row })).toBeChecked();
-    example.shown.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    example.shown.forEach((line) => expect(getByExactText(line)).toBeTruthy());
     expect(screen.queryByText(example.absent)).toBeNull();
-    fireEvent.press(screen.getByText('Prosseguir'));
+    await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).params.at(-1)).toEqual({
       codigoCesta: example.cesta.id,
@@ -91,7 +94,7 @@ describe('TesteCheckout3', () => {
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
     await choose(form === 'boleto-semestral' ? 'Boleto Semestral' : 'Cartão Semestral');
-    lines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    lines.forEach((line) => expect(getByExactText(line)).toBeTruthy());
     expect(screen.getByText('Total : R$ 179,40')).toBeTruthy();
   });
 
@@ -112,15 +115,15 @@ describe('TesteCheckout3', () => {
     const boletos = screen.getByLabelText('Boleto');
     expect(cards).toHaveProp('role', 'radiogroup');
     expect(boletos).toHaveProp('role', 'radiogroup');
-    expect(within(cards).getByText('Cartão ')).toBeTruthy();
+    expect(within(cards).getByText('Cartão ', EXACT)).toBeTruthy();
     expect(within(cards).getByTestId('icon-credit-card', HIDDEN_TOO)).toBeTruthy();
     expect(within(cards).getAllByRole('radio')).toHaveLength(2);
-    expect(within(boletos).getByText('Boleto ')).toBeTruthy();
+    expect(within(boletos).getByText('Boleto ', EXACT)).toBeTruthy();
     expect(within(boletos).getByTestId('icon-barcode', HIDDEN_TOO)).toBeTruthy();
     expect(within(boletos).getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     // Família under the monthly card: 29.90 and the card fee of 10.
-    expect(screen.getByText('R$ : 29,90 /Mensal ')).toBeTruthy();
+    expect(getByExactText('R$ : 29,90 /Mensal ')).toBeTruthy();
     expect(screen.getByText('Total : R$ 39,90')).toBeTruthy();
     expect(payments(requests)).toEqual([priceOf('cartao-mensal')]);
   });
@@ -129,16 +132,16 @@ describe('TesteCheckout3', () => {
     const { requests } = await planSandbox({ site: { ...NO_FORMS, pagamentoBoletoAnual: 'S' } });
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    expect(screen.queryByText('Cartão ')).toBeNull();
+    expect(queryByExactText(/^Cartão/)).toBeNull();
     // The card group, with its heading and glyph, is not drawn at all.
     expect(screen.queryByLabelText('Cartão')).toBeNull();
-    expect(screen.getByText('Boleto ')).toBeTruthy();
+    expect(getByExactText('Boleto ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Boleto Anual',
     ]);
     expect(screen.getByRole('radio', { name: 'Boleto Anual' })).not.toBeChecked();
     expect(payments(requests)).toEqual([priceOf('cartao-mensal')]);
-    fireEvent.press(screen.getByText('Prosseguir'));
+    await userEvent.press(screen.getByText('Prosseguir'));
     await screen.findByText('Digite o seu CPF');
     expect(shownStack(navigationRef).params.at(-1)).toMatchObject({
       formaPagamento: 'cartao-mensal',
@@ -150,8 +153,8 @@ describe('TesteCheckout3', () => {
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByText('Boleto ')).toBeTruthy();
-    expect(screen.queryByText('Cartão ')).toBeNull();
+    expect(getByExactText('Boleto ')).toBeTruthy();
+    expect(queryByExactText(/^Cartão/)).toBeNull();
   });
 
   it('asks again when the selected row is tapped', async () => {
@@ -168,11 +171,11 @@ describe('TesteCheckout3', () => {
     });
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getByRole('radio', { name: 'Boleto Anual' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Boleto Anual' }));
     expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
     expect(screen.queryByText('Prosseguir')).toBeNull();
     sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Tentar novamente'));
+    await userEvent.press(screen.getByText('Tentar novamente'));
     await screen.findByText('Informações sobre o pagamento');
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     expect(payments(requests).at(-1)).toBe(priceOf('cartao-mensal'));
@@ -187,9 +190,9 @@ describe('TesteCheckout3', () => {
     await planSandbox({ faults: { [priceOf('boleto-mensal')]: { body: pricedAnswer(cesta) } } });
     openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getByRole('radio', { name: 'Boleto Mensal' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Boleto Mensal' }));
     if (priced) {
-      expect(await screen.findByText('R$ : 42,90 /Mensal ')).toBeTruthy();
+      expect(await findByExactText('R$ : 42,90 /Mensal ')).toBeTruthy();
       expect(screen.getByText('+ taxa administrativa : R$ 0,00')).toBeTruthy();
       expect(screen.queryByText(/^\+ taxa e postagem/)).toBeNull();
       expect(screen.getByText('Total : R$ 42,90')).toBeTruthy();
@@ -202,7 +205,7 @@ describe('TesteCheckout3', () => {
     await planSandbox({ site: { mostrarBeneficiosAdicionais: 'N' } });
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Benefícios fixos');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
   });
@@ -216,11 +219,11 @@ describe('TesteCheckout3', () => {
       { name: 'TesteCheckout2', params: { beneficiosFixos: '3-7-12-', idCesta: 5 } },
     ]);
     await screen.findByText('Prosseguir / Total R$ 29,90');
-    fireEvent.press(screen.getByLabelText('Telemedicina 24h'));
-    fireEvent.press(await screen.findByText('Prosseguir / Total R$ 39,80'));
+    await userEvent.press(screen.getByLabelText('Telemedicina 24h'));
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 39,80'));
     await screen.findByText('Informações sobre o pagamento');
     const sent = requests.length;
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Prosseguir / Total R$ 39,80');
     expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout2');
     expect(screen.getByLabelText('Telemedicina 24h')).toBeChecked();

@@ -1,97 +1,64 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSiteConfig } from '@/api/configRecords';
-import type { Id } from '@/api/decode';
 import { pricedBasketUnderForm, type PaymentForm } from '@/api/endpoints';
+import { CORES } from '@/config/theme';
+import { adminFeeText, cardFeeText, isPositive, paymentTotalText } from '@/lib/money';
+import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
+import { normalisePricedBasket, type PricedBasketShown } from '@/lib/pricedBasket';
+import { useSwallowBackButton } from '@/platform/backButton';
+import { MESSAGES } from '@/screens/shared/messages';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { CORES } from '@/config/theme';
-import {
-  adminFeeText,
-  cardFeeText,
-  isPositive,
-  paymentTotalText,
-  periodPriceText,
-} from '@/lib/money';
-import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
-import { useSwallowBackButton } from '@/platform/backButton';
 import { Announced } from '@/ui/Announced';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
 import { RetryView } from './RetryView';
-import { useMounted } from './useMounted';
-
-/** A priced basket as this screen uses it: every amount a decimal text, and its id. */
-type Cesta = { id: Id; valor: string; boleto: string; taxa: string };
 
 type State = {
   formaSelecionada: PaymentForm;
-  cesta: Cesta | undefined;
-  valorPeriodo: string;
-  total: string;
-  labelTaxa: string;
+  cesta: PricedBasketShown | undefined;
   carregando: boolean;
   error: boolean;
   message: string;
 };
 
-const CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente!';
-/** A fee the answer leaves out is no fee. */
-const NO_FEE = '0.00';
-
 /** The payment forms the site offers, and the price of the basket under the chosen one. */
 export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheckout3'>) {
   const { cestaBeneficios } = route.params;
   useSwallowBackButton();
-  const mounted = useMounted();
+  const guard = useAnswerGuard();
   const [state, setState] = useState<State>({
     formaSelecionada: 'cartao-mensal',
     cesta: undefined,
-    valorPeriodo: '0',
-    total: '',
-    labelTaxa: NO_FEE,
     carregando: true,
     error: false,
     message: '',
   });
-  const ultimoPedido = useRef(0);
 
   const cestaFormaDePagamento = (forma: PaymentForm) => {
     setState((s) => ({ ...s, formaSelecionada: forma, carregando: true, error: false }));
-    void precificar(forma);
+    precificar(forma);
   };
 
-  // The screen opens already loading "cartao-mensal".
-  const precificar = async (forma: PaymentForm) => {
-    const pedido = ++ultimoPedido.current;
-    const outcome = await pricedBasketUnderForm(cestaBeneficios, forma);
-    if (!mounted.current || pedido !== ultimoPedido.current) return;
-    const c = outcome.ok ? outcome.body.data?.cesta : undefined;
-    const cesta: Cesta | undefined =
-      c && c.id !== undefined && c.valor !== undefined
-        ? { id: c.id, valor: c.valor, boleto: c.boleto ?? NO_FEE, taxa: c.taxa ?? NO_FEE }
-        : undefined;
-    const valorPeriodo = cesta && periodPriceText(cesta.valor, cesta.boleto, cesta.taxa);
-    // Amounts that are not numbers cannot be priced: same as no answer.
-    if (!cesta || valorPeriodo === undefined) {
-      setState((s) => ({ ...s, carregando: false, error: true, message: CONNECTION_MESSAGE }));
+  // The screen opens already loading "cartao-mensal". Only the latest form's price counts.
+  const precificar = (forma: PaymentForm) =>
+    guard(pricedBasketUnderForm(cestaBeneficios, forma), tomarPreco, 'preco');
+
+  const tomarPreco = (outcome: Awaited<ReturnType<typeof pricedBasketUnderForm>>) => {
+    const cesta = normalisePricedBasket(outcome.ok ? outcome.body.data?.cesta : undefined);
+    if (!cesta) {
+      setState((s) => ({ ...s, carregando: false, error: true, message: MESSAGES.connection }));
       return;
     }
-    setState((s) => ({
-      ...s,
-      cesta,
-      valorPeriodo,
-      total: cesta.valor,
-      labelTaxa: cesta.taxa,
-      carregando: false,
-      error: false,
-    }));
+    setState((s) => ({ ...s, cesta, carregando: false, error: false }));
   };
 
-  const onShown = useEffectEvent(() => void precificar('cartao-mensal'));
+  const onShown = useEffectEvent(() => precificar('cartao-mensal'));
   useEffect(() => onShown(), []);
 
   if (state.error)
@@ -129,7 +96,7 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
         <View style={styles.info}>
           <Text style={styles.infoHeading}>Informações sobre o pagamento</Text>
           <Text style={styles.line}>
-            {'R$ : ' + state.valorPeriodo + periodSuffix(formaSelecionada)}
+            {'R$ : ' + cesta.valorPeriodo + periodSuffix(formaSelecionada)}
           </Text>
           {isBoletoForm(formaSelecionada) ? (
             <Text style={styles.line}>
@@ -139,13 +106,13 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
           {isPositive(cesta.taxa) ? (
             <Text style={styles.line}>
               {'+ taxa e postagem do cartão: R$ ' +
-                cardFeeText(state.labelTaxa) +
+                cardFeeText(cesta.taxa) +
                 ' apenas na 1º mensalidade'}
             </Text>
           ) : null}
           {/* Priced again after each choice of form: the new total is read out. */}
           <Announced style={[styles.line, styles.total]}>
-            {'Total : R$ ' + paymentTotalText(state.total)}
+            {'Total : R$ ' + paymentTotalText(cesta.valor)}
           </Announced>
         </View>
       </ScrollView>

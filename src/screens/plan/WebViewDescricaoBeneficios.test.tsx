@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { getByExactText } from '../../../test/exactText';
+import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, planSandbox } from './planTestSupport';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
@@ -31,15 +32,15 @@ describe('WebViewDescricaoBeneficios', () => {
       { name: 'TesteCheckout2', params: { beneficiosFixos: '3-7-12-', idCesta: 5 } },
     ]);
     await screen.findByText('Prosseguir / Total R$ 29,90');
-    fireEvent.press(screen.getByLabelText('Telemedicina 24h'));
+    await userEvent.press(screen.getByLabelText('Telemedicina 24h'));
     await screen.findByText('Prosseguir / Total R$ 39,80');
-    fireEvent.press(screen.getByText(' Seguro Residencial'));
+    await userEvent.press(getByExactText(' Seguro Residencial'));
     await screen.findByRole('heading', { name: 'Benefício' });
     expect(requests.at(-1)!.path).toBe(`${DESCRIPTION}21`);
     expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
     expect(screen.queryByTestId('descricao-beneficio')).toBeNull();
     const sent = requests.length;
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'TesteCheckout2']);
     expect(screen.getByLabelText('Telemedicina 24h')).toBeChecked();
     expect(screen.getByLabelText('Seguro Residencial')).not.toBeChecked();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { goTo } from '@/shell/goTo';
 
+import { planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { planSandbox, pressDeviceBack } from './planTestSupport';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
@@ -69,7 +69,7 @@ describe('the device back button during plan selection', () => {
     }
     await screen.findByText(shows);
     if (open) {
-      fireEvent.press(screen.getByText(open));
+      await userEvent.press(screen.getByText(open));
       await screen.findByTestId('descricao-beneficio');
     }
     const before = shownStack(navigationRef).routes;
@@ -82,7 +82,7 @@ describe('the device back button during plan selection', () => {
     await planSandbox();
     const { navigationRef } = renderStack('AppStack', [...below]);
     await screen.findByText('Benefícios fixos');
-    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await screen.findByText('Valor R$ 29,90');
     pressDeviceBack();
     expect(shownStack(navigationRef).routes).toEqual(['Home']);

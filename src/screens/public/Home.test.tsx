@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
 
+import { getByExactText } from '../../../test/exactText';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
@@ -45,7 +46,7 @@ describe('Home', () => {
     const { navigationRef } = openHome();
     await userEvent.press(await screen.findByRole('button', { name: 'Abrir menu' }));
     const entry = await screen.findByRole('button', { name: 'Sobre o Clube' });
-    expect(screen.getByText(' Sobre o Clube')).toBeOnTheScreen();
+    expect(getByExactText(' Sobre o Clube')).toBeOnTheScreen();
     await userEvent.press(entry);
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
   });

@@ -5,13 +5,14 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
+import { CORES } from '@/config/theme';
+import { InertView } from '@/platform/inert';
+import { openLink } from '@/platform/links';
+import { MenuCard } from '@/screens/shared/MenuCard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { CORES } from '@/config/theme';
-import { openLink } from '@/platform/links';
-import { InertView } from '@/platform/inert';
 import { images } from '@/ui/images';
-import { MenuCard, MenuTile } from '@/ui/MenuCard';
+import { MenuTile } from '@/ui/MenuCard';
 
 import { PublicDrawer } from './PublicDrawer';
 

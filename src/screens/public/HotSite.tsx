@@ -1,6 +1,6 @@
-import type { AppScreenProps } from '@/shell/routes';
 import { getSettings } from '@/config/settings';
 import { AppWebView } from '@/platform/webview';
+import type { AppScreenProps } from '@/shell/routes';
 
 /** The club's public web site. */
 export function HotSite({ navigation }: AppScreenProps<'HotSite'>) {

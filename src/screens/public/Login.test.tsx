@@ -4,6 +4,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
+import { MEMBERS } from '../../../sandbox/fixtures/devLogins';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
@@ -12,7 +14,7 @@ const LOGIN_LABEL = 'E-mail/CPF (somente números)';
 const EMPTY = 'Todos os campos devem ser preenchidos!';
 const REFUSED = 'Associado não encontrado!';
 // The sandbox's made-up active member.
-const ANA = { email: 'ana.souza@sandbox.example', cpf: '384.512.760-08', senha: 'ana12345' };
+const ANA = { ...MEMBERS.active, email: MEMBERS.active.login };
 
 async function openLogin() {
   const utils = renderStack('AppStack', [{ name: 'Home' }, { name: 'Login' }]);
@@ -181,11 +183,13 @@ describe('Login', () => {
   });
 
   it('shows the spinner while the answer is on its way', async () => {
-    installSandbox({ faults: { [AUTH]: { delayMs: 200 } } });
+    const installed = installSandbox();
+    const answer = holdAnswer(installed, AUTH);
     await openLogin();
     await fill(ANA.email, 'errada');
     await prosseguir();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    await answer.release();
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { login as requestLogin } from '@/api/endpoints';
+import { COLORS, CORES } from '@/config/theme';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { COLORS, CORES } from '@/config/theme';
 import { SessionStore } from '@/store/SessionStore';
 
 import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { recoverPassword } from '@/api/endpoints';
-import type { AppScreenProps } from '@/shell/routes';
 import { COLORS } from '@/config/theme';
+import type { AppScreenProps } from '@/shell/routes';
 
 import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '@/shell/routes';
 import { AppWebView } from '@/platform/webview';
+import type { AppScreenProps } from '@/shell/routes';
 
 /** A web page given by address; without one, an empty page. */
 export function WebView({ navigation, route }: AppScreenProps<'WebView'>) {

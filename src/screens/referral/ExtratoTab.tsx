@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { latestReferralStatement, referralStatement, type Answer } from '@/api/endpoints';
-import type { Outcome } from '@/api/envelope';
+import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';

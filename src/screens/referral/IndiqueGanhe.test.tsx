@@ -1,10 +1,4 @@
-import {
-  getDefaultNormalizer,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { showDialog } from '@/platform/dialogs';
@@ -12,9 +6,9 @@ import { openLink } from '@/platform/links';
 import { SessionStore } from '@/store/SessionStore';
 
 import type { Fault } from '../../../sandbox/createSandbox';
-import { login } from '../../../sandbox/testSupport';
+import { EXACT } from '../../../test/exactText';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/links', () => ({
@@ -23,8 +17,6 @@ jest.mock('@/platform/links', () => ({
 }));
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
-const SLOW = { timeout: 20_000 };
-const EXACT = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const SUMMARY = '/api/area-restrita/v1/indicacoes-associado';
 const STATEMENT = '/api/area-restrita/v1/indicacoes-associado/';
 
@@ -32,16 +24,13 @@ type Options = { faults?: Record<string, Fault>; token?: string | null };
 
 async function openReferrals({ faults = {}, token }: Options = {}) {
   const installed = installSandbox({ faults });
-  const stored =
-    token === undefined
-      ? await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345')
-      : token;
-  if (stored !== null) await SessionStore.write('token', stored);
+  if (token === undefined) await signInAs('active');
+  else if (token !== null) await SessionStore.write('token', token);
   const rendered = renderStack('AuthStack', [
     { name: 'HomeAreaRestrita' },
     { name: 'IndiqueGanhe' },
   ]);
-  await screen.findByRole('tab', { name: 'Código' }, SLOW);
+  await screen.findByRole('tab', { name: 'Código' });
   return { ...rendered, installed, user: userEvent.setup() };
 }
 
@@ -64,14 +53,14 @@ it('has its header, the three tabs with the first open, and the bottom bar', asy
 
 it('goes to the public home when no token is stored', async () => {
   const { navigationRef } = await openReferrals({ token: null });
-  await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'), SLOW);
+  await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
   expect(shownStack(navigationRef).routes).toEqual(['Home']);
 });
 
 describe('"Código"', () => {
   it('copies the bare code and the whole link, each with its dialog', async () => {
     const { user } = await openReferrals();
-    const code = await screen.findByText('Esse é o seu código de indicação : ANA2026', EXACT, SLOW);
+    const code = await screen.findByText('Esse é o seu código de indicação : ANA2026', EXACT);
     await user.press(code);
     expect(copyText).toHaveBeenLastCalledWith('ANA2026');
     expect(showDialog).toHaveBeenLastCalledWith('Código copiado com sucesso!');
@@ -84,7 +73,7 @@ describe('"Código"', () => {
 
   it('shares the message over WhatsApp, ending with the link', async () => {
     const { user } = await openReferrals();
-    const share = await screen.findByRole('button', { name: 'Compartilhe : WhatsApp' }, SLOW);
+    const share = await screen.findByRole('button', { name: 'Compartilhe : WhatsApp' });
     await user.press(share);
     expect(openLink).toHaveBeenCalledTimes(1);
     const link = jest.mocked(openLink).mock.calls[0]![0]!;
@@ -107,7 +96,7 @@ describe('"Código"', () => {
     });
     await openReferrals({ faults: { [SUMMARY]: { body } } });
     expect(
-      await screen.findByText('Esse é o seu código de indicação : X1', EXACT, SLOW),
+      await screen.findByText('Esse é o seu código de indicação : X1', EXACT),
     ).toBeOnTheScreen();
   });
 });
@@ -125,7 +114,7 @@ describe('"Indicações"', () => {
     const { user, installed } = await openReferrals({ faults: { [SUMMARY]: { body } } });
     await user.press(tab('Indicações'));
 
-    await waitFor(() => expect(screen.getAllByTestId('generation-block')).toHaveLength(4), SLOW);
+    await waitFor(() => expect(screen.getAllByTestId('generation-block')).toHaveLength(4));
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
       within(block)
         .getAllByText(/./, EXACT)
@@ -146,7 +135,7 @@ describe('"Indicações"', () => {
     const { user } = await openReferrals({ faults: { [SUMMARY]: { status: 500 } } });
     await user.press(tab('Extrato'));
     expect(
-      await screen.findByRole('button', { name: 'Selecione uma Referência' }, SLOW),
+      await screen.findByRole('button', { name: 'Selecione uma Referência' }),
     ).toBeOnTheScreen();
     await user.press(tab('Indicações'));
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
@@ -174,7 +163,7 @@ describe('"Extrato"', () => {
     const body = JSON.stringify({ error: false, data: earnings });
     const { user, installed } = await openReferrals({ faults: { [`${STATEMENT}0/0`]: { body } } });
     await user.press(tab('Extrato'));
-    await screen.findByText('Valor Total : 37.5', EXACT, SLOW);
+    await screen.findByText('Valor Total : 37.5', EXACT);
 
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
       within(block)
@@ -195,7 +184,7 @@ describe('"Extrato"', () => {
       faults: { [`${STATEMENT}0/0`]: { body: JSON.stringify({ error: false, data: earnings }) } },
     });
     await user.press(tab('Extrato'));
-    const picker = await screen.findByRole('button', { name: 'Selecione uma Referência' }, SLOW);
+    const picker = await screen.findByRole('button', { name: 'Selecione uma Referência' });
     expect(screen.getByText('Selecione uma Referência ', EXACT)).toBeOnTheScreen();
     expect(picker).toBeCollapsed();
     // Closed, the rows are cut off and hidden.
@@ -205,7 +194,7 @@ describe('"Extrato"', () => {
     expect(picker).toBeExpanded();
     await user.press(screen.getByRole('button', { name: '2020/5' }));
 
-    const chosen = await screen.findByRole('button', { name: 'Ref. 5/2020' }, SLOW);
+    const chosen = await screen.findByRole('button', { name: 'Ref. 5/2020' });
     expect(screen.getByText('Ref. 5/2020  ', EXACT)).toBeOnTheScreen();
     expect(chosen).toBeCollapsed();
     expect(installed.requestsTo(STATEMENT).map((r) => r.path)).toEqual([
@@ -219,7 +208,7 @@ describe('"Extrato"', () => {
   it('lists the references year first, in answer order', async () => {
     const { user } = await openReferrals();
     await user.press(tab('Extrato'));
-    await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }, SLOW));
+    await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     expect(screen.getAllByText(/^\d{4}\/\d+$/).map((t) => t.props.children)).toEqual([
       '2026/12',
       '2026/11',
@@ -236,7 +225,7 @@ describe('"Extrato"', () => {
       },
     });
     await user.press(tab('Extrato'));
-    await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }, SLOW));
+    await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     await user.press(screen.getByRole('button', { name: '2020/5' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();

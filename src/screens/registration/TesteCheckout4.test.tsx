@@ -3,8 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { goTo } from '@/shell/goTo';
 
+import { holdAnswer } from '../../../test/holdAnswer';
+import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, holdAnswer, planSandbox, pressDeviceBack } from '../plan/planTestSupport';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 

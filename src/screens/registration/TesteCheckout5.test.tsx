@@ -1,19 +1,12 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  userEvent,
-  waitFor,
-} from '@testing-library/react-native';
-
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { goTo } from '@/shell/goTo';
 
-import type { InstalledSandbox } from '../../../test/sandbox';
+import { EXACT } from '../../../test/exactText';
+import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { CHECKOUT, planSandbox, pressDeviceBack } from '../plan/planTestSupport';
+import type { InstalledSandbox } from '../../../test/sandbox';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
@@ -25,7 +18,6 @@ const RECRUITER = '/api/captador/get-by-id/';
 const REFERRER = '/api/indicante/get-by-codigo/';
 const CEP = '/ws/';
 const REQUIRED = 'Campo obrigatório';
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 type Params = {
   cpf: string;
@@ -131,7 +123,7 @@ describe('TesteCheckout5: loading', () => {
       rows: ['Central de Atendimento', 'Mariana Figueiredo', 'Rafael Antunes'],
       chosen: 'Central de Atendimento',
     });
-    expect(screen.getByText('Associado por  ', exact)).toBeTruthy();
+    expect(screen.getByText('Associado por  ', EXACT)).toBeTruthy();
     expect(picker('Estado').rows).toHaveLength(27);
     expect(picker('Estado').rows.slice(0, 3)).toEqual(['Acre', 'Alagoas', 'Amapá']);
     expect(picker('Estado').rows.at(-1)).toBe('Tocantins');
@@ -144,7 +136,7 @@ describe('TesteCheckout5: loading', () => {
     openForm();
     await shown();
     expect(field('Código do captador')).toHaveDisplayValue('31');
-    expect(screen.getByText('Associado por Central de Atendimento ', exact)).toBeTruthy();
+    expect(screen.getByText('Associado por Central de Atendimento ', EXACT)).toBeTruthy();
     expect(requestsTo(RECRUITERS)).toHaveLength(1);
   });
 
@@ -175,7 +167,7 @@ describe('TesteCheckout5: loading', () => {
     await planSandbox();
     openForm();
     await shown();
-    expect(screen.getByText('Indicado por : ', exact)).toBeTruthy();
+    expect(screen.getByText('Indicado por : ', EXACT)).toBeTruthy();
     screen.unmount();
 
     const installed = await planSandbox({
@@ -345,7 +337,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     await fillForm();
     await type('Código do captador', '9');
     expect(await screen.findByText('Captador não encontrado')).toBeTruthy();
-    expect(screen.getByText('Associado por  ', exact)).toBeTruthy();
+    expect(screen.getByText('Associado por  ', EXACT)).toBeTruthy();
     expect(requestsTo(RECRUITER).map((r) => r.path)).toEqual([`${RECRUITER}319`]);
     await prosseguir();
     expect(requestsTo(REGISTER)).toHaveLength(0);
@@ -353,7 +345,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
 
     await userEvent.clear(field('Código do captador'));
     await type('Código do captador', '32');
-    expect(await screen.findByText('Associado por Mariana Figueiredo ', exact)).toBeTruthy();
+    expect(await screen.findByText('Associado por Mariana Figueiredo ', EXACT)).toBeTruthy();
     expect(screen.queryByText('Captador não encontrado')).toBeNull();
   });
 
@@ -369,10 +361,10 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
       expect(held.map((h) => h.path)).toEqual([`${RECRUITER}3`, `${RECRUITER}32`]),
     );
     await held[1]!.release();
-    expect(screen.getByText('Associado por Mariana Figueiredo ', exact)).toBeTruthy();
+    expect(screen.getByText('Associado por Mariana Figueiredo ', EXACT)).toBeTruthy();
     // The older lookup, of "3" (no such recruiter), arrives last and changes nothing.
     await held[0]!.release();
-    expect(screen.getByText('Associado por Mariana Figueiredo ', exact)).toBeTruthy();
+    expect(screen.getByText('Associado por Mariana Figueiredo ', EXACT)).toBeTruthy();
     expect(screen.queryByText('Captador não encontrado')).toBeNull();
   });
 
@@ -383,12 +375,12 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     await type('Código de indicação', 'ANA202');
     expect(requestsTo(REFERRER)).toHaveLength(0);
     await type('Código de indicação', '6');
-    expect(await screen.findByText('Indicado por : Ana Beatriz Souza', exact)).toBeTruthy();
+    expect(await screen.findByText('Indicado por : Ana Beatriz Souza', EXACT)).toBeTruthy();
     expect(requestsTo(REFERRER).map((r) => r.path)).toEqual([`${REFERRER}ANA2026`]);
 
     await type('Código de indicação', 'X');
     expect(await screen.findByText('Indicante não encontrado')).toBeTruthy();
-    expect(screen.getByText('Indicado por : ', exact)).toBeTruthy();
+    expect(screen.getByText('Indicado por : ', EXACT)).toBeTruthy();
     await fillForm();
     await prosseguir();
     expect(requestsTo(REGISTER)).toHaveLength(0);
@@ -406,11 +398,11 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     openForm();
     await shown();
     await type('Código de indicação', 'ANA2026');
-    await screen.findByText('Indicado por : Ana Beatriz Souza', exact);
+    await screen.findByText('Indicado por : Ana Beatriz Souza', EXACT);
     installed.sandbox.setFault(`${REFERRER}*`, { status: 500 });
     await type('Código de indicação', 'X');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Indicado por : Ana Beatriz Souza', exact)).toBeTruthy();
+    expect(screen.getByText('Indicado por : Ana Beatriz Souza', EXACT)).toBeTruthy();
     expect(screen.queryByText('Indicante não encontrado')).toBeNull();
   });
 
@@ -425,7 +417,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     await held[1]!.release();
     await held[0]!.release();
     expect(screen.getByText('Indicante não encontrado')).toBeTruthy();
-    expect(screen.getByText('Indicado por : ', exact)).toBeTruthy();
+    expect(screen.getByText('Indicado por : ', EXACT)).toBeTruthy();
   });
 
   it('drops a late referrer answer once the code is shortened below seven', async () => {
@@ -437,7 +429,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.changeText(field('Código de indicação'), 'ANA202');
     await held[0]!.release();
-    expect(screen.getByText('Indicado por : ', exact)).toBeTruthy();
+    expect(screen.getByText('Indicado por : ', EXACT)).toBeTruthy();
   });
 });
 

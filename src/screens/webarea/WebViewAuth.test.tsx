@@ -1,29 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { goTo } from '@/shell/goTo';
-import { SessionStore } from '@/store/SessionStore';
 
-import { json, stubFetch } from '../../../test/fetchStub';
 import { renderStack } from '../../../test/renderApp';
+import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
-const SLOW = { timeout: 20_000 };
-
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
 const VIEWPORT = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
 
 beforeEach(async () => {
   // The member home below keeps the member area open only with a token stored.
-  await SessionStore.write('token', 'tok-1');
-  stubFetch(() => json({ error: false, data: {} }));
+  installSandbox();
+  await signInAs('active');
 });
 
 async function shownPage() {
-  const view = await screen.findByTestId('webview-auth', {}, SLOW);
+  const view = await screen.findByTestId('webview-auth');
   return view.props as Record<string, unknown>;
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/shell/routes';
 import { HALF_SCALE_VIEWPORT } from '@/lib/webArea';
 import { AppWebView } from '@/platform/webview';
+import type { AuthScreenProps } from '@/shell/routes';
 
 /**
  * A web page of the member area: the address `url`, or else the HTML `texto`. The screen

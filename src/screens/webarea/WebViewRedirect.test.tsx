@@ -3,12 +3,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { showDialog } from '@/platform/dialogs';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import { SessionStore } from '@/store/SessionStore';
 
 import type { Fault } from '../../../sandbox/createSandbox';
-import { login } from '../../../sandbox/testSupport';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, type RecordedRequest } from '../../../test/sandbox';
+import { installSandbox, signInAs, type RecordedRequest } from '../../../test/sandbox';
 
 const mockHistory = { goBack: jest.fn(), goForward: jest.fn() };
 
@@ -29,7 +27,6 @@ jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () =
 const permission = jest.mocked(requestLocationPermission);
 const position = jest.mocked(getCurrentPosition);
 
-const SLOW = { timeout: 20_000 };
 const SERVICE_AUTH = '/api/v1/auth';
 const MEMBER = '/api/area-restrita/v1/associado';
 const SIGN_ON = '/api/v1/associado/get-token-auth-id/';
@@ -43,11 +40,10 @@ async function openWebArea({
   titulo,
 }: Open = {}) {
   const installed = installSandbox({ faults });
-  const memberToken = await login(installed.sandbox, 'ana.souza@sandbox.example', 'ana12345');
-  await SessionStore.write('token', memberToken);
+  const memberToken = await signInAs('active');
   // Alone in the stack, so that no footer below sends requests of its own.
   const rendered = renderStack('AuthStack', [{ name: 'WebViewRedirect', params: { url, titulo } }]);
-  await screen.findByRole('button', { name: 'Página anterior' }, SLOW);
+  await screen.findByRole('button', { name: 'Página anterior' });
   return { ...rendered, installed, memberToken, user: userEvent.setup() };
 }
 
@@ -71,7 +67,7 @@ beforeEach(() => {
 it('signs on in order and opens the page at the sign-on address', async () => {
   const log = jest.spyOn(console, 'log');
   const { installed, memberToken } = await openWebArea({ titulo: 'Consultas e exames' });
-  const page = await screen.findByTestId('webview-redirect', {}, SLOW);
+  const page = await screen.findByTestId('webview-redirect');
 
   // The page's footer checks the member afterwards, as on every member screen.
   const chain = chainOf(installed.requests).slice(0, 3);
@@ -173,7 +169,7 @@ it.each(stops)('stops silently on the loading view when $title', async ({ faults
 
 it('opens a path outside the mapping table unchanged after "/redirect"', async () => {
   await openWebArea({ url: '/area-restrita/outra-pagina' });
-  const page = await screen.findByTestId('webview-redirect', {}, SLOW);
+  const page = await screen.findByTestId('webview-redirect');
   expect((page.props.source as { uri: string }).uri).toMatch(
     /\/redirect\/area-restrita\/outra-pagina$/,
   );
@@ -182,7 +178,7 @@ it('opens a path outside the mapping table unchanged after "/redirect"', async (
 describe('the header arrows', () => {
   it('step back and forward through the page history once the page shows', async () => {
     const { user } = await openWebArea();
-    await screen.findByTestId('webview-redirect', {}, SLOW);
+    await screen.findByTestId('webview-redirect');
     await user.press(screen.getByRole('button', { name: 'Página anterior' }));
     await user.press(screen.getByRole('button', { name: 'Próxima página' }));
     await user.press(screen.getByRole('button', { name: 'Próxima página' }));
@@ -220,13 +216,13 @@ describe('the location step', () => {
   ])('shows nothing when the permission is %s, and the page opens', async (_, arrange) => {
     arrange();
     await openWebArea();
-    await screen.findByTestId('webview-redirect', {}, SLOW);
+    await screen.findByTestId('webview-redirect');
     expect(showDialog).not.toHaveBeenCalled();
   });
 
   it('is not waited for by the sign-on', async () => {
     permission.mockReturnValue(new Promise(() => undefined));
     await openWebArea();
-    expect(await screen.findByTestId('webview-redirect', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('webview-redirect')).toBeOnTheScreen();
   });
 });

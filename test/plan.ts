@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { Club, Site } from '../../../sandbox/fixtures/types';
-import type { SandboxOptions } from '../../../sandbox/createSandbox';
-import { installSandbox, type InstalledSandbox } from '../../../test/sandbox';
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
+
+import { installSandbox } from './sandbox';
+import type { SandboxOptions } from '../sandbox/createSandbox';
+import type { Club, Site } from '../sandbox/fixtures/types';
 
 export const CHECKOUT = '/api/checkout/v1';
 export const PRICED_BASKET = '/cesta/get-cesta-personalizada/104/';
@@ -13,6 +14,8 @@ type Options = Omit<SandboxOptions, 'fixtures'> & {
   site?: Partial<Site>;
   club?: (seed: Club) => Club;
 };
+
+// Support of the plan screens' tests.
 
 /** A sandbox for the test, with the site record loaded as at the app's start. */
 export async function planSandbox({ site = {}, club = (seed) => seed, ...options }: Options = {}) {
@@ -36,32 +39,4 @@ export function pressDeviceBack() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-}
-
-/**
- * Holds the sandbox's answer to one path until released, so a test decides the order in
- * which answers arrive (the request itself goes out and is recorded as usual).
- */
-export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  let delivered = false;
-  const answer = sandbox.fetch;
-  sandbox.fetch = async (request) => {
-    const response = await answer(request);
-    if (new URL(request.url).pathname !== path) return response;
-    await gate;
-    delivered = true;
-    return response;
-  };
-  return {
-    /** Lets the answer through and waits until the app has taken it in. */
-    async release() {
-      open();
-      await act(async () => {
-        while (!delivered) await new Promise((resolve) => setTimeout(resolve, 5));
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-    },
-  };
 }

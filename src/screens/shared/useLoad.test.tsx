@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLoad, type Loaded } from './useLoad';
+import { deferred } from '../../../test/deferred';
+
+const flush = () => act(async () => undefined);
+
+/** A load whose every answer the test gives, one deferred promise per call. */
+function heldLoad() {
+  const calls: ReturnType<typeof deferred<Loaded<string>>>[] = [];
+  const load = jest.fn(() => {
+    const call = deferred<Loaded<string>>();
+    calls.push(call);
+    return call.promise;
+  });
+  return { load, calls };
+}
+
+const LOADING = { carregando: true, error: false, message: '', payload: undefined };
+
+describe('useLoad', () => {
+  it('loads once on open and shows the content', async () => {
+    const { load, calls } = heldLoad();
+    const { result } = renderHook(() => useLoad(load));
+    expect(result.current).toMatchObject(LOADING);
+    calls[0]!.resolve({ show: 'conteúdo' });
+    await flush();
+    expect(result.current).toMatchObject({ carregando: false, error: false, payload: 'conteúdo' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a failure shows its message',
+      { fail: 'Erro' },
+      { carregando: false, error: true, message: 'Erro' },
+    ],
+    ['a wait keeps the loading view', { wait: true as const }, LOADING],
+  ])('%s', async (_, loaded, expected) => {
+    const { load, calls } = heldLoad();
+    const { result } = renderHook(() => useLoad(load));
+    calls[0]!.resolve(loaded);
+    await flush();
+    expect(result.current).toMatchObject(expected);
+  });
+
+  it('a leave runs once and the loading view stays', async () => {
+    const { load, calls } = heldLoad();
+    const leave = jest.fn();
+    const { result } = renderHook(() => useLoad(load));
+    calls[0]!.resolve({ leave });
+    await flush();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject(LOADING);
+  });
+
+  it('retry loads again from the loading view', async () => {
+    const { load, calls } = heldLoad();
+    const { result } = renderHook(() => useLoad(load));
+    calls[0]!.resolve({ fail: 'Erro' });
+    await flush();
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject(LOADING);
+    calls[1]!.resolve({ show: 'segunda' });
+    await flush();
+    expect(result.current).toMatchObject({ carregando: false, error: false, payload: 'segunda' });
+  });
+
+  it('an older load answering after a newer one is dropped', async () => {
+    const { load, calls } = heldLoad();
+    const { result } = renderHook(() => useLoad(load));
+    act(() => result.current.retry());
+    calls[1]!.resolve({ show: 'nova' });
+    await flush();
+    calls[0]!.resolve({ fail: 'velha' });
+    await flush();
+    expect(result.current).toMatchObject({ carregando: false, error: false, payload: 'nova' });
+  });
+
+  it('an answer after the screen closed is dropped: no leave, no state change', async () => {
+    const { load, calls } = heldLoad();
+    const leave = jest.fn();
+    const { unmount } = renderHook(() => useLoad(load));
+    unmount();
+    calls[0]!.resolve({ leave });
+    await flush();
+    expect(leave).not.toHaveBeenCalled();
+  });
+});
