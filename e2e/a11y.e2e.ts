@@ -61,6 +61,11 @@ test('the public area: home, drawer, login with its message, password recovery',
   await expect(button(page, 'Sobre o Clube')).toBeFocused();
   expect(await inert(page.getByText('Contrate', { exact: true }))).toBe(true);
   await expectAccessible(page, 'public drawer');
+  await button(page, 'Sobre o Clube').click();
+  await expect(page.locator('iframe')).toBeVisible();
+  await expectAccessible(page, 'club site page');
+  await button(page, 'Voltar').click();
+  await expect(button(page, 'Sobre o Clube')).toBeInViewport();
   await button(page, 'Fechar menu').click({ position: { x: 400, y: 450 } });
   await expect.poll(() => inert(button(page, 'Sobre o Clube'))).toBe(true);
   expect(await inert(button(page, 'Contrate'))).toBe(false);
@@ -133,13 +138,23 @@ test('the member area: home, drawer, statement, notifications, benefits, account
     await expect(button(page, 'Minha Conta')).toBeVisible();
   };
   await visit('Financeiro', 'Aberto', 'statement');
+  await button(page, 'Financeiro').click();
+  await page.getByRole('button', { name: /^12\/2026 Status / }).click();
+  await expect(page.getByText('Resumo da fatura : 12/2026')).toBeVisible();
+  await expectAccessible(page, 'invoice');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await button(page, 'Cartão Virtual').click();
+  await page.getByRole('button', { name: /^Cartão E-PHARMA\s?Nome / }).click();
+  await expect(page.getByLabel('Frente do cartão')).toBeVisible();
+  await expectAccessible(page, 'card');
+  await page.getByRole('tab', { name: 'Início' }).click();
   await visit('Meus Benefícios', 'Clube de Descontos', 'benefits');
   await visit('Minha Conta', 'Pontos de fidelidade', 'account');
   await visit('Cartão Virtual', 'Meus Cartões', 'cards');
   await button(page, 'Cartão Virtual').click();
   // A card tile is named by what it shows, without its column labels.
   await expect(
-    page.getByRole('button', { name: /^Cartão E-PHARMA, Ana Beatriz Souza, / }),
+    page.getByRole('button', { name: /^Cartão E-PHARMA\s?Nome Ana Beatriz Souza\s?CPF / }),
   ).toBeVisible();
   await page.getByRole('tab', { name: 'Início' }).click();
 

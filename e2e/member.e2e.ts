@@ -72,7 +72,7 @@ test('a pharmacy card turns to its back, with today as validity, and back again'
   page,
 }) => {
   await button(page, 'Cartão Virtual').click();
-  await page.getByRole('button', { name: /^Cartão E-PHARMA, / }).click();
+  await page.getByRole('button', { name: /^Cartão E-PHARMA\s?Nome / }).click();
   const window = page.getByLabel('Frente do cartão');
   await expect(window).toBeVisible();
   const inWindow = async (text: string) => {

@@ -10,12 +10,17 @@ export const withBannerHeader: WithBannerHeader = (options) => {
     ...options,
     header: ({ options: current, route, back }) => {
       const { headerLeft, header: _header, headerShown: _shown, ...rest } = current;
+      const title = getHeaderTitle(current, route.name);
       return (
         <View role="banner">
           <Header
             {...rest}
             back={back}
-            title={getHeaderTitle(current, route.name)}
+            title={title}
+            // No title, no heading: an empty one would be announced as a heading with no text.
+            headerTitle={
+              title === '' && rest.headerTitle === undefined ? () => null : rest.headerTitle
+            }
             headerLeft={
               typeof headerLeft === 'function'
                 ? ({ label, ...props }) => headerLeft({ ...props, label })
