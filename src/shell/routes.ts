@@ -30,9 +30,11 @@ export type AppStackParamList = {
     formaPagamento?: PaymentForm | string;
     tipo: 'gratuita' | 'paga';
   };
-  TesteCheckout6: { cpf: string; cesta?: Id | null; formaPagamento?: string | null };
-  TesteCheckout7: { url: string; cpf: string; dtNascimento?: string };
-  TesteCheckout8: { cpf: string; dtNascimento?: string; formaPagamento?: string | null };
+  /** `cesta`: the basket to pay; null or absent when the caller has none. */
+  TesteCheckout6: { cpf: string; cesta?: Id | null; formaPagamento?: PaymentForm | string | null };
+  TesteCheckout7: { url: string; cpf: string; dtNascimento: string };
+  /** `dtNascimento`: DD/MM/YYYY, the member's first password once its slashes are removed. */
+  TesteCheckout8: { cpf: string; dtNascimento: string; formaPagamento?: string | null };
   WebViewDescricaoBeneficios: { id: Id };
   WebViewDescricaoBeneficiosAdicionais: { id: Id };
 };
@@ -194,17 +196,22 @@ export const ROUTES = {
   TesteCheckout6: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout6').then((m) => m.TesteCheckout6),
-    header: { kind: 'plain' },
+    // Back to the CPF check, which from then on leads back to the plan offer.
+    header: blue(undefined, () => ({ route: 'TesteCheckout4', params: { codigoCesta: null } })),
   },
   TesteCheckout7: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout7').then((m) => m.TesteCheckout7),
-    header: { kind: 'plain' },
+    // The only way out of the payment page, paid or not: on to the first access.
+    header: blue(undefined, ({ cpf, dtNascimento }) => ({
+      route: 'TesteCheckout8',
+      params: { cpf, dtNascimento },
+    })),
   },
   TesteCheckout8: {
     stack: 'AppStack',
     screen: () => import('@/screens/registration/TesteCheckout8').then((m) => m.TesteCheckout8),
-    header: { kind: 'plain' },
+    header: { kind: 'none' },
   },
   WebViewDescricaoBeneficios: {
     stack: 'AppStack',

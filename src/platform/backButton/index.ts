@@ -1,18 +1,16 @@
 import { useEffect } from 'react';
 
-import type { IsBackButtonHeld, UseSwallowBackButton } from './types';
+import { claim, heldNow } from './claims';
+import type { IsBackButtonHeld, UseReleaseBackButton, UseSwallowBackButton } from './types';
 
 // Browsers have no device back button (react-native-web's BackHandler logs an error when
 // called); the browser's own back button asks isBackButtonHeld instead.
-let holds = 0;
-
 export const useSwallowBackButton: UseSwallowBackButton = () => {
-  useEffect(() => {
-    holds += 1;
-    return () => {
-      holds -= 1;
-    };
-  }, []);
+  useEffect(() => claim('hold'), []);
 };
 
-export const isBackButtonHeld: IsBackButtonHeld = () => holds > 0;
+export const useReleaseBackButton: UseReleaseBackButton = () => {
+  useEffect(() => claim('release'), []);
+};
+
+export const isBackButtonHeld: IsBackButtonHeld = heldNow;

@@ -17,7 +17,13 @@ const REGISTER = `${CHECKOUT}/associado`;
 const RECRUITER = '/api/captador/get-by-id/';
 const REFERRER = '/api/indicante/get-by-codigo/';
 const CEP = '/ws/';
+// The first access's lookup of the new member: without an answer the first access stays open,
+// so a test sees where the form led instead of the member area.
+const FIRST_ACCESS = { [`${CHECKOUT}/associado/get-cpf-ativo/14973602507/104`]: { drop: true } };
 const REQUIRED = 'Campo obrigatório';
+/** The registrations sent: the member lookups of the screens after the form share the prefix. */
+const registrations = (requestsTo: InstalledSandbox['requestsTo']) =>
+  requestsTo(REGISTER).filter((r) => r.path === REGISTER);
 
 type Params = {
   cpf: string;
@@ -202,7 +208,7 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(field('Nome')).toHaveStyle({ borderColor: 'red' });
     expect(field('Nome').props['aria-invalid']).toBe(true);
     expect(field('Data de Nascimento')).toHaveStyle({ borderColor: '#4287f5' });
-    expect(requestsTo(REGISTER)).toHaveLength(0);
+    expect(registrations(requestsTo)).toHaveLength(0);
   });
 
   it('scrolls to the top only for the personal data, and down to the address on a postal code', async () => {
@@ -265,7 +271,7 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
     expect(field('Nome').props['aria-invalid']).toBe(true);
     expect(field('Cidade').props['aria-invalid']).toBe(true);
-    expect(requestsTo(REGISTER)).toHaveLength(0);
+    expect(registrations(requestsTo)).toHaveLength(0);
   });
 });
 
@@ -340,7 +346,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     expect(screen.getByText('Associado por  ', EXACT)).toBeTruthy();
     expect(requestsTo(RECRUITER).map((r) => r.path)).toEqual([`${RECRUITER}319`]);
     await prosseguir();
-    expect(requestsTo(REGISTER)).toHaveLength(0);
+    expect(registrations(requestsTo)).toHaveLength(0);
     expect(screen.queryByText(REQUIRED)).toBeNull();
 
     await userEvent.clear(field('Código do captador'));
@@ -383,14 +389,14 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     expect(screen.getByText('Indicado por : ', EXACT)).toBeTruthy();
     await fillForm();
     await prosseguir();
-    expect(requestsTo(REGISTER)).toHaveLength(0);
+    expect(registrations(requestsTo)).toHaveLength(0);
 
     await userEvent.press(field('Código de indicação'));
     fireEvent.changeText(field('Código de indicação'), 'ANA202');
     expect(screen.queryByText('Indicante não encontrado')).toBeNull();
     await prosseguir();
-    await waitFor(() => expect(requestsTo(REGISTER)).toHaveLength(1));
-    expect((requestsTo(REGISTER)[0]!.body as { indicante: unknown }).indicante).toBeNull();
+    await waitFor(() => expect(registrations(requestsTo)).toHaveLength(1));
+    expect((registrations(requestsTo)[0]!.body as { indicante: unknown }).indicante).toBeNull();
   });
 
   it('changes nothing when the referrer lookup gets no answer', async () => {
@@ -435,7 +441,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
 
 describe('TesteCheckout5: submission', () => {
   it('sends the member with the keys in order and opens the first access for a free basket', async () => {
-    const { requestsTo } = await planSandbox();
+    const { requestsTo } = await planSandbox({ faults: FIRST_ACCESS });
     const { navigationRef } = openForm(FREE);
     await shown();
     await fillForm();
@@ -449,7 +455,7 @@ describe('TesteCheckout5: submission', () => {
       dtNascimento: '09/01/1992',
       formaPagamento: null,
     });
-    const [sent] = requestsTo(REGISTER);
+    const [sent] = registrations(requestsTo);
     expect(sent!.method).toBe('POST');
     expect(JSON.stringify(sent!.body)).toBe(
       JSON.stringify({
@@ -528,8 +534,8 @@ describe('TesteCheckout5: submission', () => {
     await shown();
     await fillForm();
     await prosseguir();
-    await waitFor(() => expect(requestsTo(REGISTER)).toHaveLength(1));
-    const body = requestsTo(REGISTER)[0]!.body as Record<string, unknown>;
+    await waitFor(() => expect(registrations(requestsTo)).toHaveLength(1));
+    const body = registrations(requestsTo)[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toContain('beneficioCategoria');
     expect(body.beneficioCategoria).toBeNull();
     await screen.findByText('Prosseguir');
@@ -569,8 +575,8 @@ describe('TesteCheckout5: submission', () => {
     await type('DV', '0');
     pick('Tipo Conta', 'Poupança');
     await prosseguir();
-    await waitFor(() => expect(requestsTo(REGISTER)).toHaveLength(1));
-    expect(requestsTo(REGISTER)[0]!.body).toMatchObject({
+    await waitFor(() => expect(registrations(requestsTo)).toHaveLength(1));
+    expect(registrations(requestsTo)[0]!.body).toMatchObject({
       conta: '56789',
       contaDv: '0',
       bancoContaTipo: '2',

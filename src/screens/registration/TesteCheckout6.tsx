@@ -1,5 +1,138 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function TesteCheckout6() {
-  return <NotBuiltYet name="TesteCheckout6" />;
+import { memberByCpf, paymentForm } from '@/api/endpoints';
+import { CORES } from '@/config/theme';
+import { basketToPay, cpfWithoutPunctuation } from '@/lib/confirmation';
+import { useSwallowBackButton } from '@/platform/backButton';
+import { openLink } from '@/platform/links';
+import { useLoad } from '@/screens/shared/useLoad';
+import { goTo } from '@/shell/goTo';
+import type { AppScreenProps } from '@/shell/routes';
+import { images } from '@/ui/images';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { SubmitButton } from './formParts';
+
+/** What the confirmation shows once both lookups have answered. */
+type Confirmacao = {
+  associado: { cpf: string; nome: string; dtNascimento: string };
+  /** The payment link: the boleto document or the card payment page. */
+  assinatura: string;
+  formaPagamento: string | undefined;
+};
+
+const SUCESSO =
+  'Você realizou o cadastramento com sucesso.Efetue o pagamento para desfrutar dos benefícios do clube que é tudo de bom!';
+
+/** The registration is recorded: the member's data and the way to pay for the basket. */
+export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheckout6'>) {
+  useSwallowBackButton();
+  const cpf = cpfWithoutPunctuation(route.params.cpf);
+
+  // Every failure is silent: the loading view stays and the header's arrow still leads back.
+  const { carregando, payload } = useLoad<Confirmacao>(async () => {
+    const lookup = await memberByCpf(cpf);
+    const membro = lookup.ok && !lookup.body.error ? lookup.body.data?.associado : undefined;
+    if (!membro) return { wait: true };
+    // An active member has nothing to pay: the login screen instead.
+    if (membro.tipo === 3) return { leave: () => goTo(navigation, 'Login') };
+    const cesta = basketToPay(route.params.cesta, membro.cesta);
+    if (membro.id === undefined || cesta === undefined) return { wait: true };
+
+    const forma = await paymentForm(membro.id, cesta);
+    const data = forma.ok && !forma.body.error ? forma.body.data : undefined;
+    const url = data?.assinatura?.url;
+    if (!data?.associado || !data.cesta || url === undefined) return { wait: true };
+    const { associado } = data;
+    return {
+      show: {
+        associado: {
+          cpf: associado.cpf ?? '',
+          nome: associado.nome ?? '',
+          dtNascimento: associado.dtNascimento ?? '',
+        },
+        assinatura: url,
+        formaPagamento: data.cesta.formaDePagamento,
+      },
+    };
+  });
+
+  if (carregando || !payload) return <LoadingView />;
+  const { associado, assinatura, formaPagamento } = payload;
+
+  const efetuarPagamento = () => {
+    // The boleto opens in the system's handler for the link; this screen stays.
+    if (formaPagamento === 'BOLETO') void openLink(assinatura);
+    else
+      goTo(navigation, 'TesteCheckout7', {
+        url: assinatura,
+        cpf,
+        dtNascimento: associado.dtNascimento,
+      });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Logo"
+      />
+      <View style={styles.list}>
+        <Divider text="Dados Pessoais" />
+        <Row label="CPF : " value={associado.cpf} />
+        <Row label="Nome : " value={associado.nome} />
+        <Row label="Data de Nascimento : " value={associado.dtNascimento} />
+      </View>
+      <View style={styles.list}>
+        <Divider text={'Parabens ' + associado.nome + '!'} />
+        <View style={styles.row}>
+          <Text style={styles.rowText}>{SUCESSO}</Text>
+        </View>
+      </View>
+      <View style={styles.button}>
+        <SubmitButton label="Efetuar o pagamento" busy={false} onPress={efetuarPagamento} />
+      </View>
+    </ScrollView>
+  );
 }
+
+function Divider({ text }: { text: string }) {
+  return (
+    <View style={styles.divider}>
+      <Text role="heading" style={styles.dividerText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CORES.BACKGROUND },
+  content: { paddingBottom: 12 },
+  logo: { width: '60%', height: 120, alignSelf: 'center', marginVertical: 16 },
+  list: { backgroundColor: CORES.CARDBG, marginBottom: 12 },
+  divider: { backgroundColor: '#f0f0f0', paddingHorizontal: 16, paddingVertical: 10 },
+  dividerText: { fontSize: 15, fontWeight: 'bold', color: '#555' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8ccd4',
+  },
+  rowText: { fontSize: 16, color: '#333' },
+  label: { fontWeight: 'bold' },
+  button: { marginHorizontal: 12 },
+});

@@ -1,5 +1,18 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { StyleSheet } from 'react-native';
 
-export function TesteCheckout7() {
-  return <NotBuiltYet name="TesteCheckout7" />;
+import { useSwallowBackButton } from '@/platform/backButton';
+import { AppWebView } from '@/platform/webview';
+import type { AppScreenProps } from '@/shell/routes';
+
+/**
+ * The card payment page, full screen. The device's back button does nothing here, not even
+ * inside the page: the header's arrow, on to the first access, is the only way out.
+ */
+export function TesteCheckout7({ route }: AppScreenProps<'TesteCheckout7'>) {
+  useSwallowBackButton();
+  return (
+    <AppWebView source={{ uri: route.params.url }} style={styles.page} testID="payment-page" />
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
