@@ -245,3 +245,29 @@ test('refer and earn, and the web area', async ({ page }) => {
   ).toBeVisible();
   await expectAccessible(page, 'web area');
 });
+
+test('the sign-up of a paid basket ends on the payment screen', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'Contrate').click();
+  await page.getByText('Assinar').nth(1).click();
+  await shown(page, 'Prosseguir / Total R$ 29,90').click();
+  await shown(page, 'Prosseguir / Total R$ 29,90').click();
+  await page.getByRole('radio', { name: 'Boleto Mensal' }).click();
+  await expect(page.getByText('+ taxa administrativa : R$ 3,00')).toBeVisible();
+  await shown(page, 'Prosseguir', true).click();
+  await page.getByLabel('Digite o seu CPF').fill('14973602507');
+  await shown(page, 'Prosseguir', true).click();
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await page.getByLabel('Nome').pressSequentially('Daniel Prado');
+  await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
+  await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
+  await page.getByLabel('Celular').pressSequentially('11912345678');
+  await page.getByLabel('CEP').pressSequentially('01001000');
+  await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
+  await page.getByLabel('Número').fill('10');
+  await page.getByLabel('Sexo').selectOption('F');
+  await shown(page, 'Prosseguir', true).click();
+  await expect(page).toHaveTitle(/^Pagamento/);
+  await expect(button(page, 'Efetuar o pagamento')).toBeVisible();
+  await expectAccessible(page, 'payment screen');
+});
