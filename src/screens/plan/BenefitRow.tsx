@@ -24,6 +24,8 @@ const NAME_SLOP = { top: 9, bottom: 9 };
 /** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
 export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
   const name = benefit.nome ?? '';
+  // A name that cannot be sent has no address: the row keeps the thumbnail's place empty.
+  const thumbnail = benefit.imgMiniatura ? pictureUrl(benefit.imgMiniatura) : undefined;
   return (
     <View style={styles.row}>
       <CheckBox
@@ -34,9 +36,9 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
         hitSlop={CHECK_SLOP}
         style={styles.check}
       />
-      {benefit.imgMiniatura ? (
+      {thumbnail ? (
         <Image
-          source={{ uri: pictureUrl(benefit.imgMiniatura) }}
+          source={{ uri: thumbnail }}
           testID="miniatura"
           style={styles.thumbnail}
           resizeMode="contain"
