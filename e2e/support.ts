@@ -15,10 +15,31 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
 export async function setFault(
   request: APIRequestContext,
   path: string,
-  fault: { status?: number; drop?: boolean; delayMs?: number; notJson?: boolean },
+  fault: {
+    status?: number;
+    body?: string;
+    drop?: boolean;
+    delayMs?: number;
+    notJson?: boolean;
+    /** Keep each request waiting until `release` lets it go on. */
+    hold?: boolean;
+  },
 ): Promise<void> {
   const response = await request.post('/__sandbox/faults', { data: { path, fault } });
   expect(response.ok()).toBe(true);
+}
+
+/** How many requests a `hold` fault keeps waiting on a path. */
+export async function heldCount(request: APIRequestContext, path: string): Promise<number> {
+  const response = await request.get('/__sandbox/held');
+  const { data } = (await response.json()) as { data: { held: Record<string, number> } };
+  return data.held[path] ?? 0;
+}
+
+/** Lets the oldest request held on a path go on. */
+export async function release(request: APIRequestContext, path: string): Promise<void> {
+  const response = await request.post('/__sandbox/release', { data: { path } });
+  expect(((await response.json()) as { data: { released: boolean } }).data.released).toBe(true);
 }
 
 /** From the public home, logs in through the login screen. */

@@ -10,7 +10,13 @@ import { seedClub } from './fixtures/club';
 import type { Club, ClubOverrides } from './fixtures/types';
 import { loopbackCors } from './http/cors';
 import { fail } from './http/envelope';
-import { ConnectionDropped, FaultTable, faultMiddleware, type Fault } from './http/faults';
+import {
+  ConnectionDropped,
+  FaultTable,
+  HeldRequests,
+  faultMiddleware,
+  type Fault,
+} from './http/faults';
 import { publicOrigin } from './http/origin';
 import { html } from './pages/html';
 import { page } from './pages/layout';
@@ -52,6 +58,10 @@ export interface Sandbox {
   setFault(path: string, fault: Fault | null): void;
   /** Clears the fault of one path, or all faults. */
   clearFaults(path?: string): void;
+  /** Lets the oldest request held by a `hold` fault on this path go on; false if none is. */
+  release(path: string): boolean;
+  /** How many requests a `hold` fault keeps waiting on this path. */
+  heldCount(path: string): number;
 }
 
 /** First path segments the sandbox answers; a server in front sends everything else elsewhere. */
@@ -83,20 +93,21 @@ function buildClub(options: SandboxOptions): Club {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new ClubState(() => buildClub(options));
   const faults = new FaultTable(options.faults);
+  const held = new HeldRequests();
   const deps: RouteDeps = { state, origin: (c: Context) => publicOrigin(c, options.origin) };
 
   const app = new Hono();
   app.use('*', loopbackCors());
   app.use(
     '*',
-    faultMiddleware(faults, (path) => path.startsWith(`${CONTROL_PATH}/`)),
+    faultMiddleware(faults, (path) => path.startsWith(`${CONTROL_PATH}/`), held),
   );
   if (options.testMode) {
     const initialFaults = () => {
       faults.clear();
       for (const [path, fault] of Object.entries(options.faults ?? {})) faults.set(path, fault);
     };
-    app.route(CONTROL_PATH, controlRoutes(deps, faults, initialFaults));
+    app.route(CONTROL_PATH, controlRoutes(deps, faults, held, initialFaults));
   }
   app.route('/api/checkout/v1', checkoutRoutes(deps));
   app.route('/api/area-restrita/v1', memberAreaRoutes(deps));
@@ -127,5 +138,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state,
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: (path) => faults.clear(path),
+    release: (path) => held.release(path),
+    heldCount: (path) => held.counts()[path] ?? 0,
   };
 }

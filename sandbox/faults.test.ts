@@ -45,6 +45,24 @@ describe('faults', () => {
     expect(json.data.site.id).toBe(88);
   });
 
+  it('holds each request until it is released, oldest first', async () => {
+    const sandbox = createSandbox({ faults: { [SITE]: { hold: true } } });
+    const order: string[] = [];
+    const first = call(sandbox, SITE).then(() => order.push('first'));
+    const second = call(sandbox, SITE).then(() => order.push('second'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sandbox.heldCount(SITE)).toBe(2);
+    expect(order).toEqual([]);
+    expect(sandbox.release(SITE)).toBe(true);
+    await first;
+    expect(order).toEqual(['first']);
+    expect(sandbox.heldCount(SITE)).toBe(1);
+    sandbox.release(SITE);
+    await second;
+    expect(order).toEqual(['first', 'second']);
+    expect(sandbox.release(SITE)).toBe(false);
+  });
+
   it('matches a prefix ending in "*", an exact path taking precedence', async () => {
     const sandbox = createSandbox({
       faults: { [`${CHECKOUT}/*`]: { status: 503 }, [ENTITY]: { status: 404 } },
@@ -54,8 +72,13 @@ describe('faults', () => {
     expect((await call(sandbox, '/api/entidade-app-versao/104')).status).toBe(200);
   });
 
-  it('rejects a fault it cannot serve', () => {
-    expect(() => createSandbox().setFault(SITE, { status: 204 })).toThrow();
+  it('answers a status without a body, and rejects one given a body', async () => {
+    const sandbox = createSandbox({ faults: { [SITE]: { status: 204 } } });
+    const { status, text } = await call(sandbox, SITE);
+    expect(status).toBe(204);
+    expect(text).toBe('');
+    expect(() => sandbox.setFault(SITE, { status: 204, body: '{}' })).toThrow();
+    expect(() => sandbox.setFault(SITE, { status: 304, notJson: true })).toThrow();
   });
 });
 
@@ -80,6 +103,20 @@ describe('control endpoint', () => {
     sandbox.state.club.members.pop();
     await call(sandbox, '/__sandbox/reset', { method: 'POST' });
     expect(sandbox.state.club.members).toHaveLength(3);
+  });
+
+  it('lists and releases held requests, and a reset lets them all go', async () => {
+    const sandbox = createSandbox({ testMode: true });
+    await call(sandbox, '/__sandbox/faults', { body: { path: SITE, fault: { hold: true } } });
+    const answers = [call(sandbox, SITE), call(sandbox, SITE)];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await call(sandbox, '/__sandbox/held')).json.data).toEqual({ held: { [SITE]: 2 } });
+    const released = await call(sandbox, '/__sandbox/release', { body: { path: SITE } });
+    expect(released.json.data).toEqual({ released: true, held: { [SITE]: 1 } });
+    expect((await answers[0]!).json.data.site.id).toBe(88);
+    await call(sandbox, '/__sandbox/reset', { method: 'POST' });
+    expect((await answers[1]!).status).toBe(200);
+    expect((await call(sandbox, '/__sandbox/held')).json.data).toEqual({ held: {} });
   });
 
   it('refuses a malformed fault with 400', async () => {

@@ -15,23 +15,31 @@ export interface Fault {
   delayMs?: number;
   /** Answer with a body that is not JSON. */
   notJson?: boolean;
+  /**
+   * Keep each request waiting until it is released (HeldRequests.release), oldest first; then
+   * answer as the other members say. A test decides when, and in which order, answers arrive.
+   */
+  hold?: boolean;
 }
 
 const NO_BODY_STATUSES = [204, 205, 304];
 
-export const faultSchema = z.strictObject({
-  status: z
-    .number()
-    .int()
-    .min(200)
-    .max(599)
-    .refine((status) => !NO_BODY_STATUSES.includes(status), 'a status that carries a body')
-    .optional(),
-  body: z.string().optional(),
-  drop: z.boolean().optional(),
-  delayMs: z.number().int().min(0).max(120_000).optional(),
-  notJson: z.boolean().optional(),
-});
+export const faultSchema = z
+  .strictObject({
+    status: z.number().int().min(200).max(599).optional(),
+    body: z.string().optional(),
+    drop: z.boolean().optional(),
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+    notJson: z.boolean().optional(),
+    hold: z.boolean().optional(),
+  })
+  .refine(
+    (fault) =>
+      fault.status === undefined ||
+      !NO_BODY_STATUSES.includes(fault.status) ||
+      (fault.body === undefined && !fault.notJson),
+    'a status without a body (204, 205, 304) takes no body',
+  );
 
 /**
  * Thrown when a fault drops the connection. It is a TypeError with the text fetch gives for a
@@ -85,6 +93,38 @@ export class FaultTable {
   }
 }
 
+/** The requests kept waiting by a `hold` fault, by path, oldest first. */
+export class HeldRequests {
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  /** Resolves when this request is released. */
+  wait(path: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.set(path, [...(this.waiting.get(path) ?? []), resolve]);
+    });
+  }
+
+  /** Lets the oldest request held on this path go on; false when none is held. */
+  release(path: string): boolean {
+    const [oldest, ...rest] = this.waiting.get(path) ?? [];
+    if (!oldest) return false;
+    if (rest.length > 0) this.waiting.set(path, rest);
+    else this.waiting.delete(path);
+    oldest();
+    return true;
+  }
+
+  /** Lets every held request go on. */
+  releaseAll(): void {
+    for (const path of [...this.waiting.keys()]) while (this.release(path));
+  }
+
+  /** How many requests are held, by path. */
+  counts(): Record<string, number> {
+    return Object.fromEntries([...this.waiting].map(([path, list]) => [path, list.length]));
+  }
+}
+
 const NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -93,14 +133,19 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function faultMiddleware(
   table: FaultTable,
   exempt: (path: string) => boolean,
+  held: HeldRequests,
 ): MiddlewareHandler {
   return async (c, next) => {
     const fault =
       c.req.method === 'OPTIONS' || exempt(c.req.path) ? undefined : table.find(c.req.path);
     if (!fault) return next();
+    if (fault.hold) await held.wait(c.req.path);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) throw new ConnectionDropped();
     if (fault.status === undefined && fault.body === undefined && !fault.notJson) return next();
+    if (NO_BODY_STATUSES.includes(fault.status ?? 200)) {
+      return c.body(null, fault.status as 204);
+    }
     const body =
       fault.body ??
       (fault.notJson

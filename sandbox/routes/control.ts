@@ -1,6 +1,7 @@
 /**
- * The control endpoint for browser tests, mounted only in test mode: faults on demand and a reset
- * to the club as the sandbox started.
+ * The control endpoint for browser tests, mounted only in test mode: faults on demand, the
+ * release of requests a `hold` fault keeps waiting, and a reset to the club as the sandbox
+ * started.
  */
 
 import { Hono } from 'hono';
@@ -8,7 +9,7 @@ import { z } from 'zod';
 
 import type { RouteDeps } from './deps';
 import { ok, readBody } from '../http/envelope';
-import { faultSchema, type FaultTable } from '../http/faults';
+import { faultSchema, type FaultTable, type HeldRequests } from '../http/faults';
 
 export const CONTROL_PATH = '/__sandbox';
 
@@ -17,9 +18,30 @@ const setFaultSchema = z.object({
   fault: faultSchema.nullable(),
 });
 
+const releaseSchema = z.object({ path: z.string().startsWith('/') });
+
+/**
+ * A page that tries what a framed page must not do, at once on load: read the app's login
+ * token, raise a dialog and send the whole tab elsewhere. It writes what it managed.
+ */
+const INTRUDER_PAGE = `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Intruso</title></head>
+<body><h1>Página intrusa</h1><p id="relato">...</p>
+<script>
+  var relato = ['origem: ' + window.origin];
+  try { relato.push('token: ' + String(window.localStorage.getItem('token'))); }
+  catch (e) { relato.push('token: recusado'); }
+  try { window.alert('intruso'); relato.push('alert: pedido'); }
+  catch (e) { relato.push('alert: recusado'); }
+  try { window.top.location.href = '/__sandbox/fora'; relato.push('top: pedido'); }
+  catch (e) { relato.push('top: recusado'); }
+  document.getElementById('relato').textContent = relato.join('; ');
+</script></body></html>`;
+
 export function controlRoutes(
   { state }: Pick<RouteDeps, 'state'>,
   faults: FaultTable,
+  held: HeldRequests,
   initialFaults: () => void,
 ): Hono {
   const app = new Hono();
@@ -38,7 +60,21 @@ export function controlRoutes(
     return ok(c, { faults: {} });
   });
 
+  app.get('/held', (c) => ok(c, { held: held.counts() }));
+
+  /** Lets the oldest held request of a path go on. */
+  app.post('/release', async (c) => {
+    const read = await readBody(c, releaseSchema);
+    if ('answer' in read) return read.answer;
+    return ok(c, { released: held.release(read.body.path), held: held.counts() });
+  });
+
+  app.get('/pagina-intrusa', (c) => c.html(INTRUDER_PAGE));
+  app.get('/fora', (c) => c.html('<!DOCTYPE html><h1>Fora do app</h1>'));
+
   app.post('/reset', (c) => {
+    // Nothing stays waiting across tests.
+    held.releaseAll();
     state.reset();
     initialFaults();
     return ok(c, { faults: faults.entries() });

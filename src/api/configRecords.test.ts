@@ -45,6 +45,13 @@ describe('SiteConfig and EntidadeConfig', () => {
     expect(getEntidadeConfig()).toBeUndefined();
   });
 
+  it('are taken from envelopes that carry no error member', async () => {
+    serve({ data: { site } }, { data: { entidade: { indicante: 'S' } } });
+    await loadConfigRecords();
+    expect(getSiteConfig()?.mostrarCaptador).toBe('L');
+    expect(getEntidadeConfig()?.indicante).toBe('S');
+  });
+
   it.each([
     ['without a site member', { error: false, data: {} }],
     ['that failed', 'network-error'],

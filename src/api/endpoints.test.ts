@@ -70,9 +70,9 @@ describe('paths built from data', () => {
     const stub = stubFetch(() => json({ error: false, data: {} }));
     await memberByCpf('../x?y');
     await recruiterById('..');
+    // Two dots would step up a level, so that request is never sent.
     expect(stub.calls.map((c) => c.url)).toEqual([
       'http://127.0.0.1:8080/api/checkout/v1/associado/get-cpf-ativo/..%2Fx%3Fy/104',
-      'http://127.0.0.1:8080/api/captador/get-by-id/%2E%2E',
     ]);
   });
 
@@ -91,9 +91,8 @@ describe('paths built from data', () => {
     expect(pictureUrl('beneficios/farmacia.png')).toBe(
       'http://127.0.0.1:8080/repositorio-publico/beneficios/farmacia.png',
     );
-    expect(pictureUrl('../api/x?y')).toBe(
-      'http://127.0.0.1:8080/repositorio-publico/%2E%2E/api/x%3Fy',
-    );
+    expect(pictureUrl('x/api?y')).toBe('http://127.0.0.1:8080/repositorio-publico/x/api%3Fy');
+    expect(pictureUrl('../api/x?y')).toBeUndefined();
   });
 });
 
@@ -133,6 +132,17 @@ describe('decoding answers of the wrong shape', () => {
           ],
         },
       },
+    });
+  });
+
+  it.each([
+    ['no error member', { data: { cestas: [] } }],
+    ['an error member of null', { error: null, data: { cestas: [] } }],
+  ])('an envelope with %s is not a refusal', async (_, body) => {
+    stubFetch(() => json(body));
+    await expect(fixedBaskets()).resolves.toEqual({
+      ok: true,
+      body: { error: false, data: { cestas: [] }, message: undefined },
     });
   });
 

@@ -7,7 +7,7 @@ import { getClients } from './clients';
 import type { Id } from './decode';
 import { getAbsolute, type Headers } from './http';
 import type { Outcome } from './outcome';
-import { filePath, segment } from './paths';
+import { benefitListSegment, filePath, segment, sendable } from './paths';
 import type { Answer, SchemaName } from './schemas';
 
 const { entidade, site } = AppConfig.config;
@@ -51,12 +51,17 @@ const PRICED_BASKET_PREFIX = '/cesta/get-cesta-personalizada/';
 
 /** The path of a priced basket: the basket and its benefit list (such as 3-7-12-). */
 export function pricedBasketPath(idCesta: Id, benefits: string): string {
-  return `${PRICED_BASKET_PREFIX}${entidade}/${segment(idCesta)}/${segment(benefits)}`;
+  return `${PRICED_BASKET_PREFIX}${entidade}/${segment(idCesta)}/${benefitListSegment(benefits)}`;
 }
 
-/** The picture address of a file of the public repository. */
-export function pictureUrl(fileName: string): string {
-  return `${getSettings().ServerBaseUrl}/repositorio-publico/${filePath(fileName)}`;
+/**
+ * The picture address of a file of the public repository, or undefined for a name that
+ * cannot be sent (empty, a part that would step out of the repository, unencodable).
+ */
+export function pictureUrl(fileName: string): string | undefined {
+  const file = filePath(fileName);
+  const url = `${getSettings().ServerBaseUrl}/repositorio-publico/${file}`;
+  return file !== '' && sendable(url) ? url : undefined;
 }
 
 function failed(): Promise<Outcome<never>> {
@@ -203,16 +208,22 @@ export async function recoverPassword(cpf: string) {
 
 /**
  * Tells the back end the device's push id. Sent without a header when the push client
- * reports the id, and with the member's token from the member area.
+ * reports the id, and with the member's token from the member area. The answer is not read:
+ * any status in 200-299 counts as done, whatever its body.
  */
-export async function registerPush(codigo: string | null, options: { asMember: boolean }) {
+export async function registerPush(
+  codigo: string | null,
+  options: { asMember: boolean },
+): Promise<Outcome<undefined>> {
   const send = (headers?: Headers) =>
     getClients().ApiAreaRestrita.post(
       '/push-notification-associado',
       { codigo, oneSignalAppId: getSettings().PushAppId },
       headers,
+      { readAnswer: false },
     );
-  return decodeAs(await (options.asMember ? asMember(send) : send()), 'noPayload');
+  const outcome = await (options.asMember ? asMember(send) : send());
+  return outcome.ok ? { ok: true, body: undefined } : { ok: false };
 }
 
 /** The logged-in member's record. */

@@ -3,8 +3,11 @@ import { z } from 'zod';
 /** The club back end's answer: `error` says whether it refused; `data` holds the payload. */
 export function envelopeOf<P extends z.ZodType>(data: P) {
   return z.object({
-    // Only a literal true is a refusal; anything else is read as not refused.
-    error: z.unknown().transform((value) => value === true),
+    // Only a literal true is a refusal; anything else, a missing member too, is not.
+    error: z
+      .unknown()
+      .optional()
+      .transform((value) => value === true),
     data: data.optional().catch(undefined),
     message: z.string().optional().catch(undefined),
   });

@@ -35,4 +35,18 @@ describe('the failure rule', () => {
     });
     expect(stub.calls[0]!.headers['Content-Type']).toMatch(/^application\/json/);
   });
+
+  it.each([
+    ['a 204', () => new Response(null, { status: 204 }), true],
+    ['an empty 200', () => new Response('', { status: 200 }), true],
+    ['a 200 that is not JSON', () => new Response('<html>ok</html>', { status: 200 }), true],
+    ['a 500', () => json({ error: false }, 500), false],
+    ['no answer', () => 'network-error' as const, false],
+  ])('a post whose answer is not read: %s', async (_, answer, done) => {
+    stubFetch(answer);
+    const outcome = await createClient('https://x.example/api').post('/p', {}, undefined, {
+      readAnswer: false,
+    });
+    expect(outcome).toEqual(done ? { ok: true, body: undefined } : { ok: false });
+  });
 });

@@ -1,4 +1,5 @@
 import type { Outcome } from './outcome';
+import { sendable } from './paths';
 
 export type Headers = Record<string, string>;
 
@@ -7,12 +8,27 @@ export type Headers = Record<string, string>;
  * when the status is outside 200-299 (the body is then not read, even if it holds an
  * envelope) or when the body is not JSON.
  */
-export type HttpClient = {
-  get(path: string, headers?: Headers): Promise<Outcome>;
-  post(path: string, body: unknown, headers?: Headers): Promise<Outcome>;
+export type SendOptions = {
+  /**
+   * false for a request whose answer the app ignores: any status in 200-299 counts as done,
+   * whatever the body holds (none, empty, not JSON), and the outcome's body is undefined.
+   */
+  readAnswer?: boolean;
 };
 
-async function send(url: string, init: RequestInit): Promise<Outcome> {
+export type HttpClient = {
+  get(path: string, headers?: Headers): Promise<Outcome>;
+  post(path: string, body: unknown, headers?: Headers, options?: SendOptions): Promise<Outcome>;
+};
+
+async function send(
+  url: string,
+  init: RequestInit,
+  { readAnswer = true }: SendOptions = {},
+): Promise<Outcome> {
+  // An address with a segment that would step out of its place, or that cannot be encoded,
+  // is never sent: the request fails as one without an answer.
+  if (!sendable(url)) return { ok: false };
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -20,6 +36,7 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
     return { ok: false };
   }
   if (response.status < 200 || response.status > 299) return { ok: false };
+  if (!readAnswer) return { ok: true, body: undefined };
   try {
     const text = await response.text();
     return { ok: true, body: JSON.parse(text) as unknown };
@@ -31,16 +48,20 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
 export function createClient(baseUrl: string): HttpClient {
   return {
     get: (path, headers) => getAbsolute(baseUrl + path, headers),
-    post: (path, body, headers) =>
-      send(baseUrl + path, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json; charset=utf-8',
-          ...headers,
+    post: (path, body, headers, options) =>
+      send(
+        baseUrl + path,
+        {
+          method: 'POST',
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'application/json; charset=utf-8',
+            ...headers,
+          },
+          body: JSON.stringify(body),
         },
-        body: JSON.stringify(body),
-      }),
+        options,
+      ),
   };
 }
 

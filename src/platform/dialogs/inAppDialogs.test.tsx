@@ -16,7 +16,10 @@ describe('the in-app dialog', () => {
     );
     expect(screen.getByText('Atualização disponível')).toBeTruthy();
     expect(screen.getByText('Existe uma nova versão')).toBeTruthy();
-    await userEvent.press(screen.getByText('SIM'));
+    // Each button shows its text as given, and is named by it.
+    expect(screen.getByRole('button', { name: 'Não' })).toHaveTextContent('Não', { exact: true });
+    expect(screen.queryByText('SIM')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Atualização disponível')).toBeNull();
   });
@@ -40,7 +43,7 @@ describe('the in-app dialog', () => {
     act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
     await userEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.getByText('Fixo')).toBeTruthy();
-    await userEvent.press(screen.getByText('OK'));
+    await userEvent.press(screen.getByText('Ok', { exact: true }));
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
     await userEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByText('Solto')).toBeNull();

@@ -65,7 +65,7 @@ export function DialogHost() {
                 }}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -1,8 +1,24 @@
 import { Linking } from 'react-native';
 
-const ALLOWED_SCHEMES = ['http:', 'https:', 'whatsapp:', 'tel:', 'mailto:'];
+/**
+ * Web pages and the harmless app links a club sends (chat, phone, mail, text message, map,
+ * store page); the device decides which app handles each.
+ */
+const ALLOWED_SCHEMES = [
+  'http:',
+  'https:',
+  'whatsapp:',
+  'tel:',
+  'mailto:',
+  'sms:',
+  'geo:',
+  'market:',
+];
 
-/** Addresses come from the back end, so only these schemes are handed to the system. */
+/**
+ * Addresses come from the back end, so only the schemes above are handed to the system:
+ * never script, data, file, content, intent or blob addresses, nor any scheme not listed.
+ */
 export function isOpenableLink(url: string | null | undefined): url is string {
   if (!url) return false;
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());

@@ -12,6 +12,10 @@ describe('openLink', () => {
     'whatsapp://send?text=&phone=5511987654321',
     'tel:+551130000000',
     'mailto:contato@club.example',
+    'market://details?id=br.com.quorvel.app',
+    'geo:-23.5505,-46.6333?q=Clube',
+    'sms:+5511987654321?body=Oi',
+    'SMS:+5511987654321',
   ])('opens %s', async (url) => {
     await openLink(url);
     expect(open).toHaveBeenCalledWith(url);
@@ -22,6 +26,12 @@ describe('openLink', () => {
     'data:text/html,<b>x</b>',
     'file:///etc/passwd',
     'intent://x',
+    'content://com.android.contacts/contacts',
+    'blob:http://127.0.0.1:8080/5c1e',
+    ' JavaScript:alert(1)',
+    'vbscript:msgbox(1)',
+    'itms-services://?action=download-manifest',
+    'clube.example/sem-esquema',
     '',
     undefined,
     null,

@@ -1,4 +1,4 @@
-import { isWebAddress, withViewport } from './pageRules';
+import { frameSandbox, isWebAddress, withViewport } from './pageRules';
 
 const HALF = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
 
@@ -29,5 +29,22 @@ describe('web view rules', () => {
 
   it('leaves the HTML as it is without a viewport', () => {
     expect(withViewport('<p>x</p>', undefined)).toBe('<p>x</p>');
+  });
+
+  const APP = 'http://127.0.0.1:8080';
+  const OWN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  it.each([
+    ['a page of another host', 'https://club.example/area', `${OWN} allow-same-origin`],
+    ['another port of the same host', 'http://127.0.0.1:9090/site', `${OWN} allow-same-origin`],
+    ['another scheme of the same host', 'https://127.0.0.1:8080/site', `${OWN} allow-same-origin`],
+    ['localhost for 127.0.0.1', 'http://localhost:8080/site', `${OWN} allow-same-origin`],
+    ["a page of the app's own origin", 'http://127.0.0.1:8080/site', OWN],
+    ["the app's own origin spelt in capitals", 'HTTP://127.0.0.1:8080/x', OWN],
+    ['an address that cannot be read', 'http://', OWN],
+    ['about:blank', 'about:blank', OWN],
+  ])('frames %s with %p', (_, address, tokens) => {
+    expect(frameSandbox(address, APP)).toBe(tokens);
+    // Never the app's tab, never dialogs.
+    expect(frameSandbox(address, APP)).not.toMatch(/allow-top-navigation|allow-modals/);
   });
 });

@@ -3,6 +3,29 @@ export function isWebAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
+/**
+ * What a framed page may do in the browser build (the frame's sandbox tokens): run its
+ * scripts, send its forms and open popups for its links, which leave the sandbox so the
+ * pages they open work. It may never navigate the app's tab (no top navigation of any kind)
+ * nor open dialogs over it (no modals). A page of another origin keeps that origin, and with
+ * it its own cookies and storage; a page of the app's own origin gets an opaque origin
+ * instead, since scripts with the app's origin could read the app's storage (its login
+ * token) and lift the sandbox from their own frame. An address that cannot be read counts as
+ * the app's own origin.
+ */
+export function frameSandbox(address: string, appOrigin: string): string {
+  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin !== undefined && origin !== 'null' && origin !== appOrigin)
+    tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
 /** The script that adds the viewport element, run in the page after it loads. */
 export function viewportScript(content: string): string {
   return `(function(){var m=document.createElement('meta');m.setAttribute('name','viewport');m.setAttribute('content',${JSON.stringify(

@@ -15,11 +15,18 @@ type Props = {
 /** One benefit of the member's plan: its picture, name, "Acesse" and "Saiba Mais". */
 export function CardBeneficio({ imagem, nome, url, onAcesse, onSaibaMais }: Props) {
   const podeAcessar = destinoAcesse(url) !== 'nenhum';
+  // A name that cannot be sent has no address: the card keeps the picture's place empty.
+  const picture = imagem ? pictureUrl(imagem) : undefined;
   return (
     <View style={styles.card} testID="card-beneficio">
       <View style={styles.left}>
-        {imagem ? (
-          <Image source={{ uri: pictureUrl(imagem) }} style={styles.picture} resizeMode="contain" />
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="imagem-beneficio"
+          />
         ) : (
           <View style={styles.picture} />
         )}

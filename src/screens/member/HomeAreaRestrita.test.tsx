@@ -7,6 +7,9 @@ import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
+// The club site opens in the web view, which has no native side in tests.
+jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
+
 async function openHome() {
   installSandbox();
   await signInAs('active');

@@ -1,4 +1,5 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
@@ -86,6 +87,31 @@ describe('the member check of the bottom bar', () => {
       title: 'a failed push registration stops the check before the member request',
       token: 'valid',
       answers: { push: { drop: true } },
+      sent: ['POST /push-notification-associado'],
+      bearer: 'valid',
+      tokenAfter: 'valid',
+      stack: stays,
+    },
+    ...(
+      [
+        ['204 with no body', { status: 204 }],
+        ['200 with an empty body', { body: '' }],
+        ['200 with a body that is not JSON', { notJson: true }],
+        ['200 with a JSON text', { body: '"registrado"' }],
+      ] as const
+    ).map(([answer, push]): Case => ({
+      title: `a push registration answered with ${answer} counts as done: the check goes on`,
+      token: 'valid',
+      answers: { push, member: refused },
+      sent: both,
+      bearer: 'valid',
+      tokenAfter: undefined,
+      stack: home,
+    })),
+    {
+      title: 'a push registration answered with 500 stops the check',
+      token: 'valid',
+      answers: { push: { status: 500, body: '{"error":false,"data":{}}' } },
       sent: ['POST /push-notification-associado'],
       bearer: 'valid',
       tokenAfter: 'valid',
@@ -192,6 +218,33 @@ describe('the buttons of the bottom bar', () => {
       expect(screen.getByTestId('badge-notificacoes')).toHaveTextContent('2');
     } else {
       expect(screen.queryByTestId('badge-notificacoes')).toBeNull();
+    }
+  });
+
+  it('draws the badge over the bell, out of the flow: bell and label sit as on the others', async () => {
+    backEnd();
+    await signInAs('active');
+    renderStack('AuthStack', [{ name: 'Notificacao' }]);
+    const badge = await screen.findByTestId('badge-notificacoes');
+    expect(badge).toHaveStyle({ position: 'absolute' });
+
+    // Every button holds the same glyph box and then its label; the badge lives in the box.
+    const boxes = screen.getAllByTestId('footer-glyph');
+    expect(boxes).toHaveLength(LABELS.length);
+    for (const box of boxes) {
+      expect(StyleSheet.flatten(box.props.style)).toEqual(
+        StyleSheet.flatten(boxes[0]!.props.style),
+      );
+    }
+    expect(within(boxes[LABELS.indexOf('Notificações')]!).getByTestId('badge-notificacoes')).toBe(
+      badge,
+    );
+    for (const label of LABELS) {
+      const [first, second] = screen.getByRole('button', { name: label }).children as {
+        props: { testID?: string; children?: unknown };
+      }[];
+      expect(first!.props.testID).toBe('footer-glyph');
+      expect(second!.props.children).toBe(label);
     }
   });
 

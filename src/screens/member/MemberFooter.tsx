@@ -93,12 +93,14 @@ export function MemberFooter() {
             accessibilityLabel={label}
             aria-selected={isCurrent}
           >
-            <FontAwesome name={glyph} size={22} color={color} />
-            {isCurrent && glyph === 'bell' ? (
-              <View style={styles.badge} testID="badge-notificacoes">
-                <Text style={styles.badgeText}>2</Text>
-              </View>
-            ) : null}
+            <View style={styles.glyph} testID="footer-glyph">
+              <FontAwesome name={glyph} size={22} color={color} />
+              {isCurrent && glyph === 'bell' ? (
+                <View style={styles.badge} testID="badge-notificacoes">
+                  <Text style={styles.badgeText}>2</Text>
+                </View>
+              ) : null}
+            </View>
             <Text style={[styles.label, { color }]} numberOfLines={1}>
               {label}
             </Text>
@@ -120,7 +122,13 @@ const styles = StyleSheet.create({
   // One height for every button, so the badge does not make the bar taller on its screen.
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 2 },
+  // The same box on every button, so the bell and its label sit where the others' do.
+  glyph: { width: 28, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // Drawn at the bell's upper right, out of the flow: it moves neither the bell nor the label.
   badge: {
+    position: 'absolute',
+    top: -4,
+    left: 16,
     minWidth: 14,
     height: 14,
     borderRadius: 7,
@@ -128,8 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -2,
-    marginBottom: -2,
   },
   badgeText: { color: '#fff', fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
 });

@@ -132,3 +132,37 @@ it('shows one card per benefit, in the order received', async () => {
     'Saiba Mais Telemedicina 24h',
   ]);
 });
+
+describe('benefits whose data cannot be part of an address', () => {
+  // Valid JSON: "\ud800" decodes to a lone surrogate, which no address can carry.
+  const beneficios = [
+    { id: '\ud800', nome: 'Cinema', img_miniatura: 'cinema\ud800.png', url: null },
+    { id: '..', nome: 'Teatro', img_miniatura: '../../__sandbox/faults', url: null },
+  ];
+  const faults = {
+    '/api/area-restrita/v1/meus-beneficios': {
+      body: JSON.stringify({ error: false, data: { beneficios } }),
+    },
+  };
+
+  it('are shown as cards, without a picture, and "Saiba Mais" asks for nothing', async () => {
+    const { navigationRef, installed } = await openBenefits(faults);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByText('Cinema')).toBeOnTheScreen();
+    expect(screen.getByText('Teatro')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('imagem-beneficio')).toEqual([]);
+
+    for (const nome of ['Cinema', 'Teatro']) {
+      await userEvent.press(screen.getByRole('button', { name: `Saiba Mais ${nome}` }));
+      await screen.findByTestId('webview-auth');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      // The page stays empty, as for a description that cannot be had.
+      expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
+      act(() => navigationRef.current!.goBack());
+    }
+    expect(installed.requestsTo('/api/beneficio-texto-externo')).toEqual([]);
+    expect(installed.requests.map((r) => r.path).filter((p) => !p.startsWith('/api/'))).toEqual([]);
+  });
+});

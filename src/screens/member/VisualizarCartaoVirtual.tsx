@@ -44,7 +44,7 @@ export function VisualizarCartaoVirtual({
               { width: box.width, height: box.height, top: back ? -backShift : 0 },
             ]}
           >
-            {img ? (
+            {img && pictureUrl(img) ? (
               <Image
                 source={{ uri: pictureUrl(img) }}
                 style={StyleSheet.absoluteFill}

@@ -17,6 +17,8 @@ type Props = {
 /** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
 export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
   const name = benefit.nome ?? '';
+  // A name that cannot be sent has no address: the row keeps the thumbnail's place empty.
+  const thumbnail = benefit.imgMiniatura ? pictureUrl(benefit.imgMiniatura) : undefined;
   return (
     <View style={styles.row}>
       <Checkbox
@@ -26,9 +28,9 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
         accessibilityLabel={name}
         style={styles.check}
       />
-      {benefit.imgMiniatura ? (
+      {thumbnail ? (
         <Image
-          source={{ uri: pictureUrl(benefit.imgMiniatura) }}
+          source={{ uri: thumbnail }}
           testID="miniatura"
           style={styles.thumbnail}
           resizeMode="contain"

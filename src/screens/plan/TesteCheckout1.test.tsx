@@ -141,3 +141,27 @@ describe('TesteCheckout1', () => {
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste']);
   });
 });
+
+it('shows a basket whose picture names cannot be part of an address, without those pictures', async () => {
+  await planSandbox({
+    club: (seed) => ({
+      ...seed,
+      benefits: seed.benefits.map((benefit) =>
+        // Valid JSON "\ud800" decodes to a lone surrogate, which no address can carry.
+        benefit.id === 3
+          ? { ...benefit, imgMiniatura: 'descontos\ud800.svg' }
+          : benefit.id === 7
+            ? { ...benefit, imgMiniatura: '../../__sandbox/faults' }
+            : benefit,
+      ),
+    }),
+  });
+  openBasket();
+  expect(await screen.findByText('Benefícios fixos')).toBeTruthy();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.getByText('Desconto em Farmácias')).toBeTruthy();
+  expect(screen.getAllByTestId('miniatura').map((image) => image.props.source.uri)).toEqual([
+    'http://127.0.0.1:8080/repositorio-publico/beneficio-12.svg',
+  ]);
+  expect(screen.getByText('Prosseguir / Total R$ 29,90')).toBeTruthy();
+});

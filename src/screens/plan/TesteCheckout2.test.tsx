@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { findByExactText, getByExactText } from '../../../test/exactText';
 import { holdAnswer, pressHolding } from '../../../test/holdAnswer';
@@ -182,5 +182,46 @@ describe('TesteCheckout2', () => {
     await screen.findByText('Benefícios fixos');
     expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste', 'TesteCheckout1']);
     expect(shownStack(navigationRef).params.at(-1)).toEqual({ idCesta: 5, index: 1 });
+  });
+});
+
+describe('additional benefits whose ids cannot be part of an address', () => {
+  // Valid JSON: "\ud800" decodes to a lone surrogate, which no address can carry.
+  const beneficios = [
+    { id: '\ud800', nome: 'Pet', imgMiniatura: 'pet\ud800.png' },
+    { id: '..', nome: 'Casa', imgMiniatura: '../../__sandbox/faults' },
+  ];
+  const faults = { [LIST]: { body: JSON.stringify({ error: false, data: { beneficios } }) } };
+
+  it('are listed; a tick takes the failed-price path instead of spinning', async () => {
+    const { requests } = await planSandbox({ faults });
+    openAdditional();
+    await screen.findByText('Prosseguir / Total R$ 29,90');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryAllByTestId('miniatura')).toEqual([]);
+
+    await userEvent.press(screen.getByLabelText('Pet'));
+    await screen.findByText('Adicionar Benefícios');
+    // The price of these ticks cannot be asked for: "Prosseguir" is free again, without a total.
+    expect(await screen.findByRole('button', { name: 'Prosseguir' })).not.toBeBusy();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    expect(ownPaths(requests).filter((path) => path.startsWith(PRICE))).toEqual([
+      `${PRICE}3-7-12-`,
+    ]);
+  });
+
+  it('a description of the id ".." asks for nothing outside its place', async () => {
+    const { requests } = await planSandbox({ faults });
+    openAdditional();
+    await screen.findByText('Prosseguir / Total R$ 29,90');
+    const before = requests.length;
+    await userEvent.press(getByExactText(' Casa'));
+    await screen.findByRole('heading', { name: 'Benefício' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // Nothing is sent, and the page stays on its loading view as for a failed request.
+    expect(requests.slice(before)).toEqual([]);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   });
 });

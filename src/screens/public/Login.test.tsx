@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '@/store/SessionStore';
 
@@ -199,5 +199,69 @@ describe('Login', () => {
     expect(screen.getByLabelText(LOGIN_LABEL)).toHaveDisplayValue(ANA.email);
     expectFrame('Senha', true);
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  describe('two taps with both answers held', () => {
+    const API = '/api/area-restrita/v1';
+    const count = (requests: { path: string }[], path: string) =>
+      requests.filter((r) => r.path === `${API}${path}`).length;
+
+    /** Two logins on their way; the first answer has opened the member home. */
+    async function firstAnswerIn() {
+      const installed = installSandbox({ faults: { [AUTH]: { hold: true } } });
+      const { navigationRef } = await openLogin();
+      await fill(ANA.email, ANA.senha);
+      // The button stays active while the answer is on its way.
+      await prosseguir();
+      await userEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
+      await waitFor(() => expect(installed.sandbox.heldCount(AUTH)).toBe(2));
+
+      act(() => void installed.sandbox.release(AUTH));
+      await screen.findByText('Minha Conta');
+      // The member home's bar has checked the token.
+      await waitFor(() => expect(count(installed.requests, '/associado')).toBe(1));
+      const token = await SessionStore.read('token');
+      expect(token).toBeTruthy();
+      return { ...installed, navigationRef, token };
+    }
+
+    /** Lets the second answer arrive and the app take it in, if it does. */
+    async function secondAnswerIn(sandbox: { release(path: string): boolean }) {
+      await act(async () => {
+        sandbox.release(AUTH);
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+    }
+
+    it('a late second answer moves nothing, sends nothing and writes nothing', async () => {
+      const { sandbox, requests, navigationRef, token } = await firstAnswerIn();
+      await userEvent.press(screen.getByText('Minha Conta'));
+      await waitFor(() =>
+        expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita', 'MinhaConta']),
+      );
+      await waitFor(() => expect(count(requests, '/associado')).toBe(3));
+      const sent = requests.length;
+
+      await secondAnswerIn(sandbox);
+      expect(shownStack(navigationRef)).toMatchObject({
+        stack: 'AuthStack',
+        routes: ['HomeAreaRestrita', 'MinhaConta'],
+      });
+      expect(requests.slice(sent)).toEqual([]);
+      expect(count(requests, '/push-notification-associado')).toBe(2);
+      expect(await SessionStore.read('token')).toBe(token);
+    });
+
+    it('after "Sair", a late second answer does not log the member in again', async () => {
+      const { sandbox, requests, navigationRef } = await firstAnswerIn();
+      await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+      await waitFor(() => expect(shownStack(navigationRef).routes).toEqual(['Home']));
+      const sent = requests.length;
+
+      await secondAnswerIn(sandbox);
+      expect(shownStack(navigationRef)).toMatchObject({ stack: 'AppStack', routes: ['Home'] });
+      expect(requests.slice(sent)).toEqual([]);
+      expect(await SessionStore.read('token')).toBeUndefined();
+    });
   });
 });

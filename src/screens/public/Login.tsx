@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { login as requestLogin } from '@/api/endpoints';
 import { COLORS, CORES } from '@/config/theme';
+import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
@@ -29,14 +30,17 @@ const initialState: LoginState = {
   messageError: undefined,
 };
 
+type LoginOutcome = Awaited<ReturnType<typeof requestLogin>>;
+
 export function Login({ navigation }: AppScreenProps<'Login'>) {
   const [state, setState] = useState(initialState);
+  const guard = useAnswerGuard();
   const patch = (changes: Partial<LoginState>) => setState((s) => ({ ...s, ...changes }));
 
   // A failed request, an unusable answer or a failed write keeps the last message shown.
   const falhou = () => patch({ loading: false, error: true });
 
-  async function efetuarLogin() {
+  function efetuarLogin() {
     // Sent exactly as typed: the back end decides whether a CPF with dots or spaces matches.
     const { login, senha } = state;
     Keyboard.dismiss();
@@ -53,8 +57,12 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
       return;
     }
     patch({ loading: true, loginVazio, senhaVazia });
+    // An answer that arrives once this screen has closed (an earlier tap's answer opened the
+    // member area) is dropped: it writes no token and moves nothing.
+    guard(requestLogin({ login, senha }), (outcome) => void tomarResposta(outcome));
+  }
 
-    const outcome = await requestLogin({ login, senha });
+  async function tomarResposta(outcome: LoginOutcome) {
     if (!outcome.ok) return falhou();
     if (outcome.body.error) {
       patch({ loading: false, error: true, messageError: 'Associado não encontrado!' });
@@ -90,7 +98,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <SubmitButton title="Prosseguir" busy={state.loading} onPress={() => void efetuarLogin()} />
+      <SubmitButton title="Prosseguir" busy={state.loading} onPress={efetuarLogin} />
       <Pressable
         onPress={() => goTo(navigation, 'RecuperarSenha')}
         role="link"

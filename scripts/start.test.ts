@@ -1,0 +1,96 @@
+import { spawn } from 'node:child_process';
+import { connect, createServer, type Server } from 'node:net';
+import path from 'node:path';
+
+// `npm start` itself, run as a person runs it, on a port of its own.
+
+const ROOT = path.resolve(__dirname, '..');
+const SLOW = 60_000;
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+  );
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listen(probe);
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** Whether something answers on the port. */
+function answers(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}
+
+function start(port: number, args: string[]) {
+  const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port) },
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, exited, output: () => ({ stdout, stderr }) };
+}
+
+describe('npm start', () => {
+  it(
+    'on a port in use, says in one line what to do, before building anything',
+    async () => {
+      const blocker = createServer();
+      const port = await listen(blocker);
+      const started = Date.now();
+      const run = start(port, []);
+      const code = await run.exited;
+      blocker.close();
+
+      expect(code).toBe(1);
+      expect(Date.now() - started).toBeLessThan(10_000);
+      const { stdout, stderr } = run.output();
+      expect(stdout).toBe('');
+      expect(stderr.trim().split('\n')).toHaveLength(1);
+      expect(stderr).toContain(`port ${port} is already in use`);
+      expect(stderr).toMatch(/PORT=\d+ npm start/);
+    },
+    SLOW,
+  );
+
+  it(
+    'ends the server, and everything it started, on SIGTERM and on SIGINT',
+    async () => {
+      for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+        const port = await freePort();
+        const run = start(port, ['--no-build']);
+        expect(await until(() => answers(port), 45_000)).toBe(true);
+        expect(run.output().stdout).toContain(`starting the server on http://127.0.0.1:${port}`);
+
+        run.child.kill(signal);
+        await run.exited;
+        // Nothing is left listening behind the command.
+        expect(await until(async () => !(await answers(port)), 5_000)).toBe(true);
+      }
+    },
+    SLOW * 2,
+  );
+});
