@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       predictiveBackGestureEnabled: false,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'pt-BR' },
     plugins: [
       ['./plugins/withMainComponentName', 'quorvel_app'],
       './plugins/withoutCleartextTraffic',

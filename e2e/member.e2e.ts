@@ -16,9 +16,11 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The bottom bar's buttons are the tabs of a tab list. */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function backHome(page: Page) {
-  await button(page, 'Início').click();
+  await tab(page, 'Início').click();
   await expect(button(page, 'Minha Conta')).toBeVisible();
 }
 
@@ -33,7 +35,7 @@ test('each tile of the member home opens its screen', async ({ page }) => {
   await backHome(page);
 
   await button(page, 'Financeiro').click();
-  const open = page.getByRole('button', { name: 'Fatura 12/2026' });
+  const open = page.getByRole('button', { name: /^12\/2026 Status Aberto Valor R\$\s54,90$/ });
   await expect(open).toContainText('Aberto');
   await expect(open).toContainText('R$ 54,90');
   await open.click();
@@ -47,20 +49,20 @@ test('each tile of the member home opens its screen', async ({ page }) => {
 });
 
 test('the footer opens the account and the notifications, and logs out', async ({ page }) => {
-  await button(page, 'Conta').click();
+  await tab(page, 'Conta').click();
   await expect(page.getByText('Pontos de fidelidade')).toBeVisible();
-  await expect(button(page, 'Conta')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Conta')).toHaveAttribute('aria-selected', 'true');
 
-  await button(page, 'Notificações').click();
+  await tab(page, 'Notificações').click();
   await expect(page.getByText('01 de  julho de 2026 ás 09:05')).toBeVisible();
-  await expect(button(page, 'Notificações')).toContainText('2');
-  await expect(button(page, 'Conta')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Notificações')).toContainText('2');
+  await expect(tab(page, 'Conta')).not.toHaveAttribute('aria-selected', 'true');
 
-  await button(page, 'Início').click();
+  await tab(page, 'Início').click();
   await expect(button(page, 'Minha Conta')).toBeVisible();
-  await expect(button(page, 'Notificações')).not.toContainText('2');
+  await expect(tab(page, 'Notificações')).not.toContainText('2');
 
-  await button(page, 'Sair').click();
+  await tab(page, 'Sair').click();
   await expect(page.getByText('Contrate')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.reload();
@@ -71,7 +73,7 @@ test('a pharmacy card turns to its back, with today as validity, and back again'
   page,
 }) => {
   await button(page, 'Cartão Virtual').click();
-  await page.getByRole('button', { name: 'Cartão Cartão E-PHARMA' }).click();
+  await page.getByRole('button', { name: /^Cartão E-PHARMA\s?Nome / }).click();
   const window = page.getByLabel('Frente do cartão');
   await expect(window).toBeVisible();
   const inWindow = async (text: string) => {
@@ -112,5 +114,5 @@ test('a statement that cannot be loaded says so over the footer', async ({ page,
   await setFault(request, '/api/area-restrita/v1/extrato-financeiro', { status: 500 });
   await button(page, 'Financeiro').click();
   await expect(page.getByText('Verifique sua conexão e tente novamente!')).toBeVisible();
-  await expect(button(page, 'Sair')).toBeVisible();
+  await expect(tab(page, 'Sair')).toBeVisible();
 });

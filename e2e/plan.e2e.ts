@@ -110,7 +110,7 @@ test('the header arrows lead back through the fixed screens, ticks kept', async 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await expect(shown(page, 'Prosseguir / Total R$ 36,40')).toBeVisible();
   await expect(
-    page.getByLabel('Seguro Residencial', { exact: true }).locator('input'),
+    page.getByRole('checkbox', { name: 'Seguro Residencial', exact: true }),
   ).toBeChecked();
 
   await page.getByText(' Seguro Residencial').click();

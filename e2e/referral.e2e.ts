@@ -96,7 +96,7 @@ test('opens a benefit of the web area signed in, and steps back and forward', as
   await expect(frame.getByText(`Conectado como ${ANA.nome}`)).toBeVisible();
   await expect(frame.getByRole('heading', { name: 'Benefícios por segmento' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Clube de Descontos' })).toBeVisible();
-  await expect(button(page, 'Sair')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sair', exact: true })).toBeVisible();
 
   // On the first page the left arrow stays put.
   await button(page, 'Página anterior').click();

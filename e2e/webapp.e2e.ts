@@ -86,21 +86,21 @@ test('a reload keeps the member screens; an invoice and a card fall back to thei
   page,
 }) => {
   await logInFromHome(page);
-  await page.getByRole('button', { name: 'Conta', exact: true }).click();
+  await page.getByRole('tab', { name: 'Conta', exact: true }).click();
   await expect(page.getByText('Pontos de fidelidade', { exact: false })).toBeVisible();
   await page.reload();
   await expect(page.getByText('Pontos de fidelidade', { exact: false })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Início', exact: true }).click();
+  await page.getByRole('tab', { name: 'Início', exact: true }).click();
   await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
-  await page.getByRole('button', { name: /Fatura 12\/2026/ }).click();
+  await page.getByRole('button', { name: /^12\/2026 Status / }).click();
   await expect(page.getByText('Resumo da fatura : 12/2026')).toBeVisible();
   expect(path(page)).toBe('/associado/financeiro');
   await expect(page).toHaveTitle('Resumo da fatura - Quorvel');
   await page.reload();
-  await expect(page.getByRole('button', { name: /Fatura 12\/2026/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^12\/2026 Status / })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Início', exact: true }).click();
+  await page.getByRole('tab', { name: 'Início', exact: true }).click();
   await page.getByRole('button', { name: 'Cartão Virtual', exact: true }).click();
   await page.getByRole('button', { name: /E-PHARMA/ }).click();
   await expect(page.getByLabel('Frente do cartão')).toBeVisible();

@@ -17,9 +17,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isBackButtonHeld } from '@/platform/backButton';
 import { browserHistory } from '@/platform/history';
+import { withBannerHeader } from '@/platform/landmarks';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
@@ -60,7 +62,10 @@ function TrackedScreen({ children, navigation }: LayoutProps) {
 function ScreenLayout({ children, navigation }: LayoutProps) {
   return (
     <TrackedScreen navigation={navigation}>
-      <ErrorBoundary>{children}</ErrorBoundary>
+      {/* The screen's content is the page's main landmark; its header is the banner. */}
+      <View role="main" style={styles.main}>
+        <ErrorBoundary>{children}</ErrorBoundary>
+      </View>
     </TrackedScreen>
   );
 }
@@ -84,7 +89,7 @@ function headerOptions<R extends RouteName>(name: R) {
   const spec = routeEntry(name).header as HeaderSpec<RouteName>;
   return (args: OptionsArgs): NativeStackNavigationOptions => {
     if (spec.kind === 'none') return { headerShown: false };
-    if (spec.kind === 'plain') return plainHeader(args);
+    if (spec.kind === 'plain') return withBannerHeader(plainHeader(args));
     const { navigation, route } = args;
     const params = route.params as RouteParams[RouteName];
     const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
@@ -101,7 +106,7 @@ function headerOptions<R extends RouteName>(name: R) {
               }));
               goToDestination(navigation, back(params, open));
             };
-    return blueHeader({ title, onBack });
+    return withBannerHeader(blueHeader({ title, onBack }));
   };
 }
 
@@ -196,3 +201,5 @@ export function Navigation({ initialState, navigationRef }: Props) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

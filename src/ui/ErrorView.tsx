@@ -1,15 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config/theme';
+
+import { Announced } from './Announced';
 
 type Props = { message?: string };
 
 export function ErrorView({ message }: Props) {
   return (
     <View style={styles.container} testID="error-view">
-      <FontAwesome name="exclamation-triangle" size={100} color={COLORS.warning} />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <FontAwesome aria-hidden name="exclamation-triangle" size={100} color={COLORS.warning} />
+      {message ? <Announced style={styles.message}>{message}</Announced> : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ type TileProps = { nomeIcone: GlyphName; tituloCard: string; onPress: () => void
 export function MenuTile({ nomeIcone, tituloCard, onPress }: TileProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} role="button" accessibilityLabel={tituloCard}>
-      <FontAwesome name={nomeIcone} size={30} color={CORES.CARDICONE} />
+      <FontAwesome aria-hidden name={nomeIcone} size={30} color={CORES.CARDICONE} />
       <Text style={styles.title}>{tituloCard}</Text>
     </Pressable>
   );

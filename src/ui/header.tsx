@@ -20,7 +20,7 @@ export function HeaderBackButton({ onPress, color = COLORS.headerText }: BackPro
       hitSlop={12}
       style={styles.back}
     >
-      <FontAwesome name="arrow-left" size={20} color={color} />
+      <FontAwesome aria-hidden name="arrow-left" size={20} color={color} />
     </Pressable>
   );
 }

@@ -41,11 +41,11 @@ describe('the in-app dialog', () => {
   it('closes on a tap outside only when cancelable', async () => {
     render(<DialogHost />);
     act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
-    await userEvent.press(screen.getByLabelText('Fechar'));
+    await userEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Fixo')).toBeTruthy();
     await userEvent.press(screen.getByText('Ok', { exact: true }));
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
-    await userEvent.press(screen.getByLabelText('Fechar'));
+    await userEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Solto')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, ShowDialog } from './types';
@@ -38,26 +38,71 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/**
+ * While a dialog is up, the app behind it is inert: no focus, no taps, out of the
+ * accessibility tree. The dialog itself is drawn in its own layer outside the app's root.
+ */
+function useAppInert(inert: boolean) {
+  useEffect(() => {
+    if (!inert || typeof document === 'undefined') return;
+    const root = document.getElementById('root');
+    if (!root) return;
+    root.inert = true;
+    return () => {
+      root.inert = false;
+    };
+  }, [inert]);
+}
+
 export function DialogHost() {
   const dialog = useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
   );
+  useAppInert(dialog !== undefined);
+  // Focus moves into each dialog as it opens, to its first button.
+  const firstButton = useRef<View>(null);
+  const key = dialog?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const timer = setTimeout(
+      () => (firstButton.current as { focus?: () => void } | null)?.focus?.(),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [key]);
   if (!dialog) return null;
   const cancel = () => {
     if (dialog.options?.cancelable) dismiss(dialog.key);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel="Fechar">
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
+    // The layer is modal and named by the title, as is the alert dialog drawn on it.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      accessibilityLabel={dialog.title}
+      accessibilityViewIsModal
+    >
+      <View style={styles.backdrop}>
+        {/* A tap beside the dialog; not a control of its own for a screen reader. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          focusable={false}
+          aria-hidden
+          testID="dialog-backdrop"
+        />
+        <View style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 role="button"
                 onPress={() => {
                   dismiss(dialog.key);
@@ -69,8 +114,8 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -95,6 +140,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
   message: { fontSize: 16, color: '#616161', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // A 48 px touch box around the drawn text; the negative margin keeps the layout as drawn
+  // (10 px above and below the text).
+  button: {
+    paddingVertical: 16,
+    marginVertical: -6,
+    paddingHorizontal: 12,
+    minWidth: 48,
+    alignItems: 'center',
+  },
   buttonText: { color: '#009688', fontWeight: '500', fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictureUrl } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
 import { destinoAcesse } from '@/lib/benefits';
+import { touchArea } from '@/ui/touchTarget';
 
 type Props = {
   imagem?: string;
@@ -11,6 +12,9 @@ type Props = {
   onAcesse: () => void;
   onSaibaMais: () => void;
 };
+
+/** The links are drawn 18 high: a bigger box and hit slop make them easy to tap. */
+const LINK_TOUCH = touchArea({ width: 80, height: 18 });
 
 /** One benefit of the member's plan: its picture, name, "Acesse" and "Saiba Mais". */
 export function CardBeneficio({ imagem, nome, url, onAcesse, onSaibaMais }: Props) {
@@ -40,12 +44,14 @@ export function CardBeneficio({ imagem, nome, url, onAcesse, onSaibaMais }: Prop
                 onPress={onAcesse}
                 role="button"
                 accessibilityLabel={`Acesse ${nome ?? ''}`}
+                style={LINK_TOUCH.style}
+                hitSlop={LINK_TOUCH.hitSlop}
               >
                 <Text style={styles.link}>Acesse</Text>
               </Pressable>
             ) : (
               // Keeps its place, white on the white card: there is nothing to open.
-              <Text style={[styles.link, styles.inert]} testID="acesse-inativo">
+              <Text style={[styles.link, styles.inert]} testID="acesse-inativo" aria-hidden>
                 Acesse
               </Text>
             )}
@@ -55,6 +61,8 @@ export function CardBeneficio({ imagem, nome, url, onAcesse, onSaibaMais }: Prop
               onPress={onSaibaMais}
               role="button"
               accessibilityLabel={`Saiba Mais ${nome ?? ''}`}
+              style={LINK_TOUCH.style}
+              hitSlop={LINK_TOUCH.hitSlop}
             >
               <Text style={styles.link}>Saiba Mais</Text>
             </Pressable>

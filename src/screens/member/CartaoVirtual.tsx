@@ -9,10 +9,14 @@ import { images } from '@/ui/images';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
 
-function Linha({ label, valor }: { label: string; valor?: string }) {
+type LinhaProps = { label: string; valor?: string; labelHidden?: boolean };
+
+function Linha({ label, valor, labelHidden = false }: LinhaProps) {
   return (
     <Text style={styles.linha}>
-      <Text style={styles.label}>{label} </Text>
+      <Text style={styles.label} aria-hidden={labelHidden}>
+        {label}{' '}
+      </Text>
       <Text style={styles.dados}>{valor ?? ''}</Text>
     </Text>
   );
@@ -25,7 +29,8 @@ function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void 
       style={styles.tile}
       onPress={onPress}
       role="button"
-      accessibilityLabel={`Cartão ${cartao.nome ?? ''}`}
+      // Named by what it shows; the card names already begin with "Cartão", so the line's
+      // own "Cartão" label is not read ("Cartão Cartão Clube" otherwise).
     >
       <Image
         source={farmacia ? images.pharmacyLogo : images.logo}
@@ -33,7 +38,7 @@ function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void 
         resizeMode="contain"
         testID={farmacia ? 'logo-farmacia' : 'logo-clube'}
       />
-      <Linha label="Cartão" valor={cartao.nome} />
+      <Linha label="Cartão" valor={cartao.nome} labelHidden />
       <Linha label="Nome" valor={cartao.associado} />
       <Linha label="CPF" valor={cartao.cpf} />
     </Pressable>

@@ -39,11 +39,17 @@ const withInvoices = (seed: Club): Club => ({
   members: seed.members.map((m) => (m.id === SEED_MEMBER.ativo ? { ...m, faturas } : m)),
 });
 
+/**
+ * A tile is named by what it shows (reference, status and amount, read together by a screen
+ * reader); the browser test checks the whole name, here a tile is found by its reference.
+ */
+const TILE_NAME = /^\d+\/\d{4}$/;
+
 async function openStatement() {
   installSandbox({ fixtures: withInvoices });
   await signInAs('active');
   const rendered = renderStack('AuthStack', [{ name: 'HomeAreaRestrita' }, { name: 'Financeiro' }]);
-  const tiles = await screen.findAllByRole('button', { name: /^Fatura / });
+  const tiles = await screen.findAllByRole('button', { name: TILE_NAME });
   return { ...rendered, tiles };
 }
 
@@ -105,7 +111,7 @@ describe('Financeiro', () => {
     const installed = installSandbox({ fixtures: withInvoices });
     await signInAs('active');
     renderStack('AuthStack', [{ name: 'Financeiro' }]);
-    await userEvent.press((await screen.findAllByRole('button', { name: /^Fatura / }))[0]!);
+    await userEvent.press((await screen.findAllByRole('button', { name: TILE_NAME }))[0]!);
     await screen.findByText('Data de Pagamento');
     await waitFor(() =>
       expect(installed.requestsTo('/api/area-restrita/v1/associado')).toHaveLength(2),

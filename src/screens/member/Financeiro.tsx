@@ -20,7 +20,7 @@ function Fatura({ item, onPress }: { item: StatementEntry; onPress: () => void }
       style={styles.tile}
       onPress={onPress}
       role="button"
-      accessibilityLabel={`Fatura ${referencia}`}
+      // Named by what it shows: its reference, status and amount.
     >
       <View style={styles.column}>
         <Text style={styles.dados}>{referencia}</Text>

@@ -34,6 +34,16 @@ describe('HomeAreaRestrita', () => {
     );
   });
 
+  it('keeps the closed drawer out of reach, and the screen behind an open one', async () => {
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Indique e Ganhe' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Minha Conta' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    expect(await screen.findByRole('button', { name: 'Indique e Ganhe' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Minha Conta' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Início' })).toBeNull();
+  });
+
   it('" Sobre o Clube" opens the club site once its record has arrived', async () => {
     const { navigationRef } = await openHome();
     await userEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
+import { InertView } from '@/platform/inert';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { images } from '@/ui/images';
 
@@ -22,9 +23,15 @@ export function HomeAreaRestrita() {
       onOpen={() => setDrawerAberto(true)}
       onClose={() => setDrawerAberto(false)}
       overlayAccessibilityLabel="Fechar menu"
-      renderDrawerContent={() => <MemberDrawer />}
+      renderDrawerContent={() => (
+        // Closed, the panel is out of reach; opened, it takes the focus.
+        <InertView inert={!drawerAberto} takesFocus style={styles.fill}>
+          <MemberDrawer />
+        </InertView>
+      )}
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {/* Behind an open drawer the screen is out of reach. */}
+      <InertView inert={drawerAberto} style={[styles.screen, { paddingTop: insets.top }]}>
         <Pressable
           style={styles.bars}
           onPress={() => setDrawerAberto(true)}
@@ -32,7 +39,7 @@ export function HomeAreaRestrita() {
           accessibilityLabel="Abrir menu"
           hitSlop={8}
         >
-          <FontAwesome name="bars" size={30} color={CORES.CARDICONE} />
+          <FontAwesome aria-hidden name="bars" size={30} color={CORES.CARDICONE} />
         </Pressable>
         <View style={styles.main}>
           <Image
@@ -53,12 +60,13 @@ export function HomeAreaRestrita() {
           </View>
         </View>
         <MemberFooter />
-      </View>
+      </InertView>
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: CORES.BACKGROUND },
   bars: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   main: { flex: 1, alignItems: 'center' },

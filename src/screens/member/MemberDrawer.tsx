@@ -55,7 +55,13 @@ export function MemberDrawer() {
           role="button"
           accessibilityLabel={texto.trim()}
         >
-          <FontAwesome name={glyph} size={20} color={CORES.CARDICONE} style={styles.glyph} />
+          <FontAwesome
+            aria-hidden
+            name={glyph}
+            size={20}
+            color={CORES.CARDICONE}
+            style={styles.glyph}
+          />
           <Text style={styles.text}>{texto}</Text>
         </Pressable>
       ))}

@@ -210,14 +210,18 @@ describe('the buttons of the bottom bar', () => {
     await screen.findByTestId('member-footer');
 
     for (const label of LABELS) {
-      const button = screen.getByRole('button', { name: label });
+      const button = screen.getByRole('tab', { name: label });
       if (label === current) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     }
     if (current === 'Notificações') {
-      expect(screen.getByTestId('badge-notificacoes')).toHaveTextContent('2');
+      expect(
+        screen.getByTestId('badge-notificacoes', { includeHiddenElements: true }),
+      ).toHaveTextContent('2');
     } else {
-      expect(screen.queryByTestId('badge-notificacoes')).toBeNull();
+      expect(
+        screen.queryByTestId('badge-notificacoes', { includeHiddenElements: true }),
+      ).toBeNull();
     }
   });
 
@@ -225,7 +229,8 @@ describe('the buttons of the bottom bar', () => {
     backEnd();
     await signInAs('active');
     renderStack('AuthStack', [{ name: 'Notificacao' }]);
-    const badge = await screen.findByTestId('badge-notificacoes');
+    // The badge is hidden from screen readers: found as drawn.
+    const badge = await screen.findByTestId('badge-notificacoes', { includeHiddenElements: true });
     expect(badge).toHaveStyle({ position: 'absolute' });
 
     // Every button holds the same glyph box and then its label; the badge lives in the box.
@@ -236,11 +241,13 @@ describe('the buttons of the bottom bar', () => {
         StyleSheet.flatten(boxes[0]!.props.style),
       );
     }
-    expect(within(boxes[LABELS.indexOf('Notificações')]!).getByTestId('badge-notificacoes')).toBe(
-      badge,
-    );
+    expect(
+      within(boxes[LABELS.indexOf('Notificações')]!).getByTestId('badge-notificacoes', {
+        includeHiddenElements: true,
+      }),
+    ).toBe(badge);
     for (const label of LABELS) {
-      const [first, second] = screen.getByRole('button', { name: label }).children as {
+      const [first, second] = screen.getByRole('tab', { name: label }).children as {
         props: { testID?: string; children?: unknown };
       }[];
       expect(first!.props.testID).toBe('footer-glyph');
@@ -256,7 +263,7 @@ describe('the buttons of the bottom bar', () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     await settle();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
     expect(shownStack(navigationRef).routes).toEqual(['Home']);
     expect(await SessionStore.read('token')).toBeUndefined();
@@ -268,7 +275,7 @@ describe('the buttons of the bottom bar', () => {
     backEnd();
     await signInAs('active');
     openInvoice();
-    const contato = await screen.findByRole('button', { name: 'Contato' });
+    const contato = await screen.findByRole('tab', { name: 'Contato' });
     await userEvent.press(contato);
     expect(openLink).toHaveBeenLastCalledWith(undefined);
 
@@ -285,7 +292,7 @@ describe('the buttons of the bottom bar', () => {
       { name: 'DetalhePagamento', params: { item: invoice } },
     ]);
     await waitFor(() => expect(calls).toHaveLength(4));
-    await userEvent.press(screen.getByRole('button', { name: 'Início' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Início' }));
     await settle();
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
     expect(calls).toHaveLength(4);

@@ -80,33 +80,41 @@ export function MemberFooter() {
   ];
 
   return (
-    <View style={[styles.bar, { paddingBottom: 6 + insets.bottom }]} testID="member-footer">
-      {buttons.map(({ glyph, label, current, onPress }) => {
-        const isCurrent = current !== undefined && current === route.name;
-        const color = isCurrent ? CURRENT_COLOR : CORES.BOTTOMNAVIGATORCONTEUDO;
-        return (
-          <Pressable
-            key={label}
-            style={styles.button}
-            onPress={onPress}
-            role="button"
-            accessibilityLabel={label}
-            aria-selected={isCurrent}
-          >
-            <View style={styles.glyph} testID="footer-glyph">
-              <FontAwesome name={glyph} size={22} color={color} />
-              {isCurrent && glyph === 'bell' ? (
-                <View style={styles.badge} testID="badge-notificacoes">
-                  <Text style={styles.badgeText}>2</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View
+      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      testID="member-footer"
+      role="navigation"
+    >
+      {/* A tab list: the button of the screen shown is the selected tab. */}
+      <View style={styles.tabs} role="tablist">
+        {buttons.map(({ glyph, label, current, onPress }) => {
+          const isCurrent = current !== undefined && current === route.name;
+          const color = isCurrent ? CURRENT_COLOR : CORES.BOTTOMNAVIGATORCONTEUDO;
+          return (
+            <Pressable
+              key={label}
+              style={styles.button}
+              onPress={onPress}
+              role="tab"
+              // Named by its text: the glyph and the badge are hidden.
+              aria-selected={isCurrent}
+            >
+              <View style={styles.glyph} testID="footer-glyph">
+                <FontAwesome aria-hidden name={glyph} size={22} color={color} />
+                {isCurrent && glyph === 'bell' ? (
+                  // A fixed mark drawn on the current button, not a count: not read out.
+                  <View style={styles.badge} testID="badge-notificacoes" aria-hidden>
+                    <Text style={styles.badgeText}>2</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -119,6 +127,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   // One height for every button, so the badge does not make the bar taller on its screen.
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 2 },

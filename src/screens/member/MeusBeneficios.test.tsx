@@ -53,7 +53,9 @@ describe('"Acesse"', () => {
       expect(screen.queryByRole('button', { name: `Acesse ${nome}` })).toBeNull();
       expect(screen.getByRole('button', { name: `Saiba Mais ${nome}` })).toBeOnTheScreen();
     }
-    const inert = screen.getAllByTestId('acesse-inativo');
+    // Drawn for its place only, so hidden from screen readers.
+    expect(screen.queryAllByTestId('acesse-inativo')).toHaveLength(0);
+    const inert = screen.getAllByTestId('acesse-inativo', { includeHiddenElements: true });
     expect(inert).toHaveLength(2);
     for (const text of inert) expect(text).toHaveStyle({ color: '#fff' });
   });

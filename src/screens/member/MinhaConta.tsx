@@ -35,7 +35,7 @@ export function MinhaConta({ navigation }: AuthScreenProps<'MinhaConta'>) {
         return (
           <ScrollView contentContainerStyle={styles.content}>
             <View style={[styles.card, styles.upper]}>
-              <FontAwesome name="user" size={70} color={CORES.MINHACONTADADOS} />
+              <FontAwesome aria-hidden name="user" size={70} color={CORES.MINHACONTADADOS} />
               <View style={styles.identity}>
                 <Text style={styles.nome}>{v(associado.nome)}</Text>
                 <Text style={styles.dados}>
@@ -51,6 +51,7 @@ export function MinhaConta({ navigation }: AuthScreenProps<'MinhaConta'>) {
               {linhas.map(({ glyph, label, valor }, index) => (
                 <View key={glyph} style={[styles.linha, index > 0 && styles.rule]}>
                   <FontAwesome
+                    aria-hidden
                     name={glyph}
                     size={18}
                     color={CORES.MINHACONTALABEL}

@@ -35,6 +35,7 @@ export function Notificacao({ navigation }: AuthScreenProps<'Notificacao'>) {
               role="button"
             >
               <FontAwesome
+                aria-hidden
                 name="bell"
                 size={22}
                 color={CORES.BOTTOMNAVIGATORCONTEUDO}

@@ -120,7 +120,8 @@ describe('the payloads of the other list screens', () => {
     await screen.findByTestId('member-footer');
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.queryByText('Não existem notificações disponíveis!')).toBeNull();
-    expect(screen.queryAllByTestId('icon-bell')).toHaveLength(1); // the bar's own
+    // The bar's own; glyphs are hidden from screen readers.
+    expect(screen.queryAllByTestId('icon-bell', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('the card list shows each card with its logo, in the order received', async () => {

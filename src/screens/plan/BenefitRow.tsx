@@ -1,8 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl, type Benefit } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
+import { CheckBox } from '@/platform/checkbox';
+import { touchSlop } from '@/ui/touchTarget';
 
 type Props = {
   benefit: Benefit;
@@ -14,6 +15,12 @@ type Props = {
   namePrefix?: string;
 };
 
+/** The drawn box is 20 dp on Android; its touch area reaches 48 dp. */
+const CHECK_SLOP = touchSlop({ width: 20, height: 20 });
+
+/** The name's box is about 31 dp high; the row around it has room to take it to 48. */
+const NAME_SLOP = { top: 9, bottom: 9 };
+
 /** One benefit: its check box, thumbnail and name (a tap on the name opens its description). */
 export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' }: Props) {
   const name = benefit.nome ?? '';
@@ -21,11 +28,12 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
   const thumbnail = benefit.imgMiniatura ? pictureUrl(benefit.imgMiniatura) : undefined;
   return (
     <View style={styles.row}>
-      <Checkbox
+      <CheckBox
         value={ticked}
         onValueChange={() => onToggle?.()}
         color={CORES.CARDICONE}
-        accessibilityLabel={name}
+        label={name}
+        hitSlop={CHECK_SLOP}
         style={styles.check}
       />
       {thumbnail ? (
@@ -39,7 +47,7 @@ export function BenefitRow({ benefit, ticked, onToggle, onOpen, namePrefix = '' 
       ) : (
         <View style={styles.thumbnail} />
       )}
-      <Pressable onPress={onOpen} role="link" style={styles.namePress}>
+      <Pressable onPress={onOpen} role="link" style={styles.namePress} hitSlop={NAME_SLOP}>
         <Text style={styles.name}>
           {namePrefix}
           {name}

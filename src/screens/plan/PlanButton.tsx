@@ -7,16 +7,19 @@ type Props = {
   onPress: () => void;
   /** A spinner instead of the label; taps are ignored meanwhile. */
   busy?: boolean;
+  /** Its label carries a figure that changes after a tap (a new total): read out when it does. */
+  announcesChanges?: boolean;
 };
 
 /** The wide blue button of the plan screens. */
-export function PlanButton({ label, onPress, busy = false }: Props) {
+export function PlanButton({ label, onPress, busy = false, announcesChanges = false }: Props) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={busy ? 'Calculando o total' : label}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
+      aria-live={announcesChanges ? 'polite' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

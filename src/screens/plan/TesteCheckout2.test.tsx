@@ -59,6 +59,21 @@ describe('TesteCheckout2', () => {
     });
   });
 
+  it.each([20, 21, 22] as const)(
+    'the check box of %p is named by its benefit and read as ticked once tapped',
+    async (id) => {
+      await planSandbox();
+      openAdditional();
+      await screen.findByText('Prosseguir / Total R$ 29,90');
+      await tick(id);
+      for (const [other, name] of Object.entries(NAMES)) {
+        const box = screen.getByRole('checkbox', { name });
+        if (Number(other) === id) expect(box).toBeChecked();
+        else expect(box).not.toBeChecked();
+      }
+    },
+  );
+
   it('prices the ticks in the order they were made: 20, 21, untick 20, tick 20', async () => {
     const { requests } = await planSandbox();
     const { navigationRef } = openAdditional();

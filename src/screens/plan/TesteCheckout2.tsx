@@ -173,6 +173,7 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
             : 'Prosseguir'
         }
         busy={state.statusPreco === 'aguardando'}
+        announcesChanges
         onPress={prosseguir}
       />
     </View>

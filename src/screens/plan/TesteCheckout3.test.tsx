@@ -1,13 +1,15 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { Site } from '../../../sandbox/fixtures/types';
-import { findByExactText, getByExactText, queryByExactText } from '../../../test/exactText';
+import { EXACT, findByExactText, getByExactText, queryByExactText } from '../../../test/exactText';
 import { pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
 const BASKET_PATH = '/cesta/get-cesta-personalizada/104/5/3-7-12-';
 const priceOf = (form: string) => `${CHECKOUT}${PRICED_BASKET}5/3-7-12-/${form}`;
+/** The group glyphs are hidden from screen readers; these checks look at what is drawn. */
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const NO_FORMS: Partial<Site> = {
   pagamentoCartaoMensal: 'N',
@@ -108,10 +110,17 @@ describe('TesteCheckout3', () => {
       'Boleto Semestral',
       'Boleto Anual',
     ]);
-    expect(getByExactText('Cartão ')).toBeTruthy();
-    expect(screen.getByTestId('icon-credit-card')).toBeTruthy();
-    expect(getByExactText('Boleto ')).toBeTruthy();
-    expect(screen.getByTestId('icon-barcode')).toBeTruthy();
+    // The groups are not focusable themselves (their rows are), so they are found by name.
+    const cards = screen.getByLabelText('Cartão');
+    const boletos = screen.getByLabelText('Boleto');
+    expect(cards).toHaveProp('role', 'radiogroup');
+    expect(boletos).toHaveProp('role', 'radiogroup');
+    expect(within(cards).getByText('Cartão ', EXACT)).toBeTruthy();
+    expect(within(cards).getByTestId('icon-credit-card', HIDDEN_TOO)).toBeTruthy();
+    expect(within(cards).getAllByRole('radio')).toHaveLength(2);
+    expect(within(boletos).getByText('Boleto ', EXACT)).toBeTruthy();
+    expect(within(boletos).getByTestId('icon-barcode', HIDDEN_TOO)).toBeTruthy();
+    expect(within(boletos).getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Cartão Mensal' })).toBeChecked();
     // Família under the monthly card: 29.90 and the card fee of 10.
     expect(getByExactText('R$ : 29,90 /Mensal ')).toBeTruthy();
@@ -124,7 +133,8 @@ describe('TesteCheckout3', () => {
     const { navigationRef } = openPayment();
     await screen.findByText('Informações sobre o pagamento');
     expect(queryByExactText(/^Cartão/)).toBeNull();
-    expect(screen.queryByTestId('icon-credit-card')).toBeNull();
+    // The card group, with its heading and glyph, is not drawn at all.
+    expect(screen.queryByLabelText('Cartão')).toBeNull();
     expect(getByExactText('Boleto ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Boleto Anual',

@@ -13,6 +13,7 @@ import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
+import { Announced } from '@/ui/Announced';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
@@ -83,12 +84,12 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {cardForms.length > 0 ? (
-          <View style={styles.group}>
+          <View style={styles.group} role="radiogroup" accessibilityLabel="Cartão">
             <GroupHeading text="Cartão " icon="credit-card" />
             {cardForms.map(renderRow)}
           </View>
         ) : null}
-        <View style={styles.group}>
+        <View style={styles.group} role="radiogroup" accessibilityLabel="Boleto">
           <GroupHeading text="Boleto " icon="barcode" />
           {boletoForms.map(renderRow)}
         </View>
@@ -109,9 +110,10 @@ export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheck
                 ' apenas na 1º mensalidade'}
             </Text>
           ) : null}
-          <Text style={[styles.line, styles.total]}>
+          {/* Priced again after each choice of form: the new total is read out. */}
+          <Announced style={[styles.line, styles.total]}>
             {'Total : R$ ' + paymentTotalText(cesta.valor)}
-          </Text>
+          </Announced>
         </View>
       </ScrollView>
       <PlanButton
@@ -133,7 +135,7 @@ function GroupHeading({ text, icon }: GroupHeadingProps) {
   return (
     <View style={styles.groupHeading}>
       <Text style={styles.groupHeadingText}>{text}</Text>
-      <FontAwesome name={icon} size={18} color={CORES.CARDICONE} />
+      <FontAwesome aria-hidden name={icon} size={18} color={CORES.CARDICONE} />
     </View>
   );
 }
@@ -145,7 +147,7 @@ function FormRow({ form, selected, onPress }: FormRowProps) {
     <Pressable
       role="radio"
       accessibilityLabel={form.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

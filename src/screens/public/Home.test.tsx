@@ -74,7 +74,9 @@ describe('Home', () => {
       });
 
       await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-      await screen.findByRole('button', { name: 'Contato' });
+      // Back on the menu with the drawer still open: the menu behind it is out of reach.
+      await screen.findByRole('button', { name: 'Sobre o Clube' });
+      expect(screen.queryByRole('button', { name: 'Contato' })).toBeNull();
       expect(shownStack(navigationRef).routes).toEqual(['Home']);
     });
   });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
+import { InertView } from '@/platform/inert';
 import { openLink } from '@/platform/links';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { goTo } from '@/shell/goTo';
@@ -37,9 +38,19 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
       drawerPosition="left"
-      renderDrawerContent={() => <PublicDrawer onSobreOClube={abrirSobreOClube} />}
+      overlayAccessibilityLabel="Fechar menu"
+      renderDrawerContent={() => (
+        // Closed, the panel is out of reach; opened, it takes the focus.
+        <InertView inert={!drawerOpen} takesFocus style={styles.fill}>
+          <PublicDrawer onSobreOClube={abrirSobreOClube} />
+        </InertView>
+      )}
     >
-      <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      {/* Behind an open drawer the screen is out of reach. */}
+      <InertView
+        inert={drawerOpen}
+        style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
         <Pressable
           onPress={() => setDrawerOpen(true)}
           role="button"
@@ -47,7 +58,7 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
           hitSlop={8}
           style={styles.menuButton}
         >
-          <FontAwesome name="bars" size={30} color={CORES.CARDICONE} />
+          <FontAwesome aria-hidden name="bars" size={30} color={CORES.CARDICONE} />
         </Pressable>
         <Image
           source={images.logo}
@@ -62,12 +73,13 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
           <MenuCard screen="Teste" nomeIcone="clipboard" tituloCard="Contrate" />
           <MenuTile nomeIcone="whatsapp" tituloCard="Contato" onPress={abrirContato} />
         </View>
-      </View>
+      </InertView>
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   container: { flex: 1, backgroundColor: CORES.BACKGROUND },
   menuButton: { alignSelf: 'flex-start', padding: 12 },
   logo: { width: '85%', height: '30%', alignSelf: 'center' },

@@ -32,9 +32,13 @@ const prosseguir = () => userEvent.press(screen.getByRole('button', { name: 'Pro
 /** The answer has been handled once the button shows its title again. */
 const settled = () => screen.findByText('Prosseguir');
 
-/** Red while the field was empty at the last tap, blue otherwise. */
-const expectFrame = (label: string, red: boolean) =>
-  expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+/** Red (and marked invalid) while the field was empty at the last tap, blue otherwise. */
+const expectFrame = (label: string, red: boolean) => {
+  const field = screen.getByLabelText(label);
+  expect(field).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
+  if (red) expect(field).toHaveProp('aria-invalid', true);
+  else expect(field).not.toHaveProp('aria-invalid');
+};
 
 describe('Login', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -105,6 +109,10 @@ describe('Login', () => {
       await prosseguir();
 
       expect(await screen.findByText(message)).toBeOnTheScreen();
+      // Read out when it appears: an alert, in a live region for TalkBack.
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent(message);
+      expect(alert).toHaveProp('aria-live', 'polite');
       expectFrame(LOGIN_LABEL, loginRed);
       expectFrame('Senha', senhaRed);
       expect(requestsTo(AUTH).map((r) => r.body)).toEqual(sent ? [{ login, senha }] : []);
@@ -254,7 +262,7 @@ describe('Login', () => {
 
     it('after "Sair", a late second answer does not log the member in again', async () => {
       const { sandbox, requests, navigationRef } = await firstAnswerIn();
-      await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+      await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
       await waitFor(() => expect(shownStack(navigationRef).routes).toEqual(['Home']));
       const sent = requests.length;
 

@@ -113,6 +113,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  linkArea: { marginTop: 20, alignSelf: 'center' },
+  // A 48 dp touch box around the drawn link, which stays where it was drawn (20 below the button).
+  linkArea: { paddingVertical: 15, marginTop: 5, marginBottom: -15, alignSelf: 'center' },
   link: { fontWeight: 'bold', color: CORES.HEADERBG, textAlign: 'center', fontSize: 16 },
 });

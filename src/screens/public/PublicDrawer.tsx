@@ -17,7 +17,7 @@ export function PublicDrawer({ onSobreOClube }: Props) {
         accessibilityLabel="Sobre o Clube"
         style={styles.entry}
       >
-        <FontAwesome name="users" size={20} color={CORES.CARDICONE} />
+        <FontAwesome aria-hidden name="users" size={20} color={CORES.CARDICONE} />
         <Text style={styles.entryText}> Sobre o Clube</Text>
       </Pressable>
     </View>

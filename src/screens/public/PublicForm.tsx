@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/config/theme';
+import { Announced, invalidField } from '@/ui/Announced';
 import { images } from '@/ui/images';
 
 /**
@@ -53,6 +54,7 @@ export function FormField({ label, invalid, ...input }: FieldProps) {
       <TextInput
         {...input}
         accessibilityLabel={label}
+        {...invalidField(invalid)}
         style={[styles.input, { borderColor: invalid ? 'red' : COLORS.inputBorder }]}
       />
     </>
@@ -75,7 +77,7 @@ export function SubmitButton({ title, busy, onPress }: ButtonProps) {
 }
 
 export function FormMessage({ text, color }: { text: string | undefined; color: string }) {
-  return <Text style={[styles.message, { color }]}>{text}</Text>;
+  return <Announced style={[styles.message, { color }]}>{text}</Announced>;
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,10 @@ it('has its header, the three tabs with the first open, and the bottom bar', asy
   await openReferrals();
   expect(screen.getByText('Indique e Ganhe')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
-  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  // The bottom bar is a tab list of its own: three tabs above it, five in it.
+  const footer = screen.getByTestId('member-footer');
+  expect(within(footer).getAllByRole('tab')).toHaveLength(5);
+  expect(screen.getAllByRole('tab')).toHaveLength(3 + 5);
   expect(tab('Código')).toBeSelected();
   expect(tab('Indicações')).not.toBeSelected();
   expect(screen.getByTestId('member-footer')).toBeOnTheScreen();

@@ -98,7 +98,6 @@ export function TesteCheckout4({ navigation, route }: AppScreenProps<'TesteCheck
         value={state.cpf}
         onChangeText={(text) => patch({ cpf: maskCpf(text) })}
         keyboardType="numeric"
-        maxLength={14}
         invalid={state.error}
         placeholder="000.000.000-00"
       />

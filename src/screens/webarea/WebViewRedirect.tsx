@@ -63,7 +63,7 @@ function HeaderArrow({ glyph, label, onPress }: ArrowProps) {
       hitSlop={12}
       style={styles.arrow}
     >
-      <FontAwesome name={glyph} size={20} color={COLORS.headerText} />
+      <FontAwesome aria-hidden name={glyph} size={20} color={COLORS.headerText} />
     </Pressable>
   );
 }
