@@ -172,7 +172,7 @@ async function timeToText(url, text, token) {
 }
 
 /** From the tap on `button` to `text` on screen. */
-async function tapToText(page, button, text) {
+async function tapToText(page, button, text, role = 'button') {
   await watchFor(page, text);
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), {
@@ -180,7 +180,7 @@ async function tapToText(page, button, text) {
       once: true,
     });
   });
-  await page.getByRole('button', { name: button, exact: true }).first().click();
+  await page.getByRole(role, { name: button, exact: true }).first().click();
   await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 20_000 });
   return page.evaluate(() => window.__shown - window.__tapped);
 }
@@ -202,7 +202,8 @@ async function scrollToEnd(page, last) {
 const LISTS = [
   { tile: 'Financeiro', entry: (i) => `R$ ${i},00` },
   { tile: 'Meus Benefícios', entry: (i) => `Benefício ${i}` },
-  { tile: 'Notificações', entry: (i) => `Notificação ${i}` },
+  // In the bottom bar, a tab.
+  { tile: 'Notificações', entry: (i) => `Notificação ${i}`, role: 'tab' },
 ];
 
 async function openMemberHome(token) {
@@ -231,7 +232,7 @@ for (let run = 0; run < RUNS; run++) {
     const { page, close } = await openMemberHome(token);
     const first = LISTS[0].entry(1);
     add('listFirst', await tapToText(page, LISTS[0].tile, first));
-    await page.getByRole('button', { name: 'Início', exact: true }).click();
+    await page.getByRole('tab', { name: 'Início', exact: true }).click();
     await page.getByText('Minha Conta').first().waitFor();
     add('listSecond', await tapToText(page, LISTS[0].tile, first));
     await close();
@@ -243,7 +244,7 @@ for (let run = 0; run < RUNS; run++) {
     const listToken = await memberToken();
     for (const list of LISTS) {
       const { page, close } = await openMemberHome(listToken);
-      add(`${list.tile}:${n}:first`, await tapToText(page, list.tile, list.entry(1)));
+      add(`${list.tile}:${n}:first`, await tapToText(page, list.tile, list.entry(1), list.role));
       const end = await scrollToEnd(page, list.entry(n));
       add(`${list.tile}:${n}:end`, end);
       await close();

@@ -33,6 +33,8 @@ type Row = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The member area's bottom bar. */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const shown = (page: Page, text: string, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true });
 
@@ -54,14 +56,14 @@ async function memberHome(page: Page) {
   await expect(button(page, 'Abrir menu')).toBeVisible();
 }
 
-const memberList = (screen: string, path: string, tile: string): Row => ({
+const memberList = (screen: string, path: string, tile: string, inBar = false): Row => ({
   screen,
   path: `${MEMBER_AREA}${path}`,
   reach: memberHome,
-  act: (page) => button(page, tile).click(),
+  act: (page) => (inBar ? tab(page, tile) : button(page, tile)).click(),
   expectFailed: async (page) => {
     await expect(shown(page, CONNECTION)).toBeVisible();
-    await expect(button(page, 'Sair')).toBeVisible();
+    await expect(tab(page, 'Sair')).toBeVisible();
   },
 });
 
@@ -138,7 +140,7 @@ const ROWS: Row[] = [
       // No price, so no total; the tick stays.
       await expect(button(page, 'Prosseguir')).toBeVisible();
       await expect(
-        page.getByLabel('Seguro Residencial', { exact: true }).locator('input'),
+        page.getByRole('checkbox', { name: 'Seguro Residencial', exact: true }),
       ).toBeChecked();
     },
   },
@@ -198,7 +200,12 @@ const ROWS: Row[] = [
   memberList('Financeiro', '/extrato-financeiro', 'Financeiro'),
   memberList('MinhaConta', '/associado', 'Minha Conta'),
   memberList('CartaoVirtual', '/cartao-virtual', 'Cartão Virtual'),
-  memberList('Notificacao', '/push-notification-associado/notificacoes-enviadas', 'Notificações'),
+  memberList(
+    'Notificacao',
+    '/push-notification-associado/notificacoes-enviadas',
+    'Notificações',
+    true,
+  ),
   {
     screen: 'IndiqueGanhe',
     path: `${MEMBER_AREA}/indicacoes-associado`,
