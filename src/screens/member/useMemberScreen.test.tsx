@@ -31,8 +31,10 @@ describe('the member-screen pattern, on the statement', () => {
     await signInAs('active');
     const statement = holdAnswer(installed, `${AREA}/extrato-financeiro`);
     open('Financeiro');
-    expect(await screen.findByTestId('loading-view')).toBeOnTheScreen();
+    // The request leaves once the screen itself is drawn: from then on, the loading view shown
+    // is the screen's own, not the one shown while its code loads.
     await waitFor(() => expect(installed.requestsTo(`${AREA}/extrato-financeiro`)).toHaveLength(1));
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('member-footer')).toBeNull();
     await statement.release();
     expect(await screen.findByText('R$ 64,90')).toBeOnTheScreen();
