@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { logIn, members, resetSandbox } from './support';
+import { expect, test } from './test';
 
 const ANA = members.active;
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { heldCount, logIn, members, release, resetSandbox, setFault } from './support';
+import { expect, test } from './test';
 
 // What the app must hold against: late answers, data that would leave its path segment,
 // framed pages that reach for the app's tab, and dialogs that show their buttons as given.

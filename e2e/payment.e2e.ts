@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { members, resetSandbox } from './support';
+import { expect, test } from './test';
 
 const CARLA = members.unpaid;
 // A CPF of nobody in the sandbox, with valid check digits.
