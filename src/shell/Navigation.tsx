@@ -86,14 +86,14 @@ const plainHeader = ({ navigation, route }: OptionsArgs): NativeStackNavigationO
 
 /** The header options a route's table entry declares. */
 function headerOptions<R extends RouteName>(name: R) {
-  const spec = routeEntry(name).header as HeaderSpec<RouteName>;
+  const header = routeEntry(name).header as HeaderSpec<RouteName>;
   return (args: OptionsArgs): NativeStackNavigationOptions => {
-    if (spec.kind === 'none') return { headerShown: false };
-    if (spec.kind === 'plain') return withBannerHeader(plainHeader(args));
+    if (header.kind === 'none') return { headerShown: false };
+    if (header.kind === 'plain') return withBannerHeader(plainHeader(args));
     const { navigation, route } = args;
     const params = route.params as RouteParams[RouteName];
-    const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
-    const { back } = spec;
+    const title = typeof header.title === 'function' ? header.title(params) : header.title;
+    const { back } = header;
     const onBack =
       back === undefined
         ? undefined
