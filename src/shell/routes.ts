@@ -119,9 +119,10 @@ type RouteTable = { [R in RouteName]: RouteEntry<R> };
 /** Screens by route, for those whose code is at hand without loading. */
 export type ScreenTable = Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }>;
 
+/** The blue bar; its arrow closes the screen unless another back rule is given. */
 const blue = <R extends RouteName>(
   title?: string | ((params: RouteParams[R]) => string | undefined),
-  back: BackRule<R> | undefined = 'pop',
+  back: BackRule<R> = 'pop',
 ): HeaderSpec<R> => ({ kind: 'blue', title, back });
 
 /**
