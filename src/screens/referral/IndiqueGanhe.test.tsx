@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { showDialog } from '@/platform/dialogs';
@@ -35,6 +35,17 @@ async function openReferrals({ faults = {}, token }: Options = {}) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+/**
+ * Opens a tab as the user does. The scrollable tab bar is a list that redraws its cells in a
+ * batch a moment after the change; that batch is let run here, inside act.
+ */
+async function openTab(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.press(tab(name));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -112,7 +123,7 @@ describe('"Indicações"', () => {
     ];
     const body = JSON.stringify({ error: false, data: { assoc } });
     const { user, installed } = await openReferrals({ faults: { [SUMMARY]: { body } } });
-    await user.press(tab('Indicações'));
+    await openTab(user, 'Indicações');
 
     await waitFor(() => expect(screen.getAllByTestId('generation-block')).toHaveLength(4));
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
@@ -133,11 +144,11 @@ describe('"Indicações"', () => {
 
   it('keeps only its own tab loading when its request fails', async () => {
     const { user } = await openReferrals({ faults: { [SUMMARY]: { status: 500 } } });
-    await user.press(tab('Extrato'));
+    await openTab(user, 'Extrato');
     expect(
       await screen.findByRole('button', { name: 'Selecione uma Referência' }),
     ).toBeOnTheScreen();
-    await user.press(tab('Indicações'));
+    await openTab(user, 'Indicações');
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
@@ -162,7 +173,7 @@ describe('"Extrato"', () => {
   it('shows the latest statement with the valor rule by generation and the total as received', async () => {
     const body = JSON.stringify({ error: false, data: earnings });
     const { user, installed } = await openReferrals({ faults: { [`${STATEMENT}0/0`]: { body } } });
-    await user.press(tab('Extrato'));
+    await openTab(user, 'Extrato');
     await screen.findByText('Valor Total : 37.5', EXACT);
 
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
@@ -183,7 +194,7 @@ describe('"Extrato"', () => {
     const { user, installed } = await openReferrals({
       faults: { [`${STATEMENT}0/0`]: { body: JSON.stringify({ error: false, data: earnings }) } },
     });
-    await user.press(tab('Extrato'));
+    await openTab(user, 'Extrato');
     const picker = await screen.findByRole('button', { name: 'Selecione uma Referência' });
     expect(screen.getByText('Selecione uma Referência ', EXACT)).toBeOnTheScreen();
     expect(picker).toBeCollapsed();
@@ -207,7 +218,7 @@ describe('"Extrato"', () => {
 
   it('lists the references year first, in answer order', async () => {
     const { user } = await openReferrals();
-    await user.press(tab('Extrato'));
+    await openTab(user, 'Extrato');
     await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     expect(screen.getAllByText(/^\d{4}\/\d+$/).map((t) => t.props.children)).toEqual([
       '2026/12',
@@ -224,7 +235,7 @@ describe('"Extrato"', () => {
         [`${STATEMENT}5/2020`]: { drop: true },
       },
     });
-    await user.press(tab('Extrato'));
+    await openTab(user, 'Extrato');
     await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     await user.press(screen.getByRole('button', { name: '2020/5' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
