@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox } from './support';
+import { fillNewMemberForm, logIn, members, resetSandbox } from './support';
 import { expect, test } from './test';
 
 const ANA = members.active;
@@ -258,14 +258,7 @@ test('the sign-up of a paid basket ends on the payment screen', async ({ page })
   await shown(page, 'Prosseguir', true).click();
   await page.getByLabel('Digite o seu CPF').fill('14973602507');
   await shown(page, 'Prosseguir', true).click();
-  await expect(page.getByText('Dados Pessoais')).toBeVisible();
-  await page.getByLabel('Nome').pressSequentially('Daniel Prado');
-  await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
-  await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
-  await page.getByLabel('Celular').pressSequentially('11912345678');
-  await page.getByLabel('CEP').pressSequentially('01001000');
-  await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
-  await page.getByLabel('Número').fill('10');
+  await fillNewMemberForm(page);
   await page.getByLabel('Sexo').selectOption('F');
   await shown(page, 'Prosseguir', true).click();
   await expect(page).toHaveTitle(/^Pagamento/);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox, setFault } from './support';
+import { fillNewMemberForm, logIn, members, resetSandbox, setFault } from './support';
 import { expect, test } from './test';
 
 // Each built screen's requests failed in turn, three ways: the screen shows its failure
@@ -179,14 +179,7 @@ const ROWS: Row[] = [
       await page.getByText('Assinar').first().click();
       await page.getByLabel('Digite o seu CPF').fill(NEW_CPF);
       await shown(page, 'Prosseguir', true).click();
-      await expect(page.getByText('Dados Pessoais')).toBeVisible();
-      await page.getByLabel('Nome').pressSequentially('Daniel Prado');
-      await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
-      await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
-      await page.getByLabel('Celular').pressSequentially('11912345678');
-      await page.getByLabel('CEP').pressSequentially('01001000');
-      await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
-      await page.getByLabel('Número').fill('10');
+      await fillNewMemberForm(page);
     },
     act: (page) => shown(page, 'Prosseguir', true).click(),
     expectFailed: async (page) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { members, resetSandbox } from './support';
+import { fillNewMemberForm, members, resetSandbox } from './support';
 import { expect, test } from './test';
 
 const CHECKOUT = '/api/checkout/v1';
@@ -38,18 +38,11 @@ async function checkCpf(page: Page, cpf: string) {
 
 /** The form filled as a visitor would, the address from its postal code. */
 async function fillForm(page: Page) {
-  await expect(page.getByText('Dados Pessoais')).toBeVisible();
-  await page.getByLabel('Nome').pressSequentially('Daniel Prado');
-  await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
-  await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
-  await page.getByLabel('Celular').pressSequentially('11912345678');
+  await fillNewMemberForm(page);
   await expect(page.getByLabel('Celular')).toHaveValue('(11) 91234-5678');
-  await page.getByLabel('CEP').pressSequentially('01001000');
   await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Praça da Sé');
-  await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
   await expect(page.getByLabel('Bairro')).toHaveValue('Sé');
   await expect(page.getByLabel('Estado')).toHaveValue('SP');
-  await page.getByLabel('Número').fill('10');
 }
 
 /** The state of the new member, as the back end now has it. */

@@ -49,3 +49,15 @@ export async function logIn(page: Page, login: string, senha: string): Promise<v
   await page.getByLabel('Senha').fill(senha);
   await page.getByText('Prosseguir').click();
 }
+
+/** A new member's form filled as a visitor would, the address from its postal code. */
+export async function fillNewMemberForm(page: Page): Promise<void> {
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await page.getByLabel('Nome').pressSequentially('Daniel Prado');
+  await page.getByLabel('Data de Nascimento').pressSequentially('09011992');
+  await page.getByLabel('E-mail').pressSequentially('daniel.prado@exemplo.com.br');
+  await page.getByLabel('Celular').pressSequentially('11912345678');
+  await page.getByLabel('CEP').pressSequentially('01001000');
+  await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
+  await page.getByLabel('Número').fill('10');
+}
