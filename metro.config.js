@@ -13,6 +13,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // zod re-exports every message locale as a namespace, which the bundler cannot drop; the app
 // shows none of zod's messages, so only the default English one is bundled.
 const zodLocales = path.join(__dirname, 'src/api/zodLocales.js');
+const pickerWebElement = path.join(__dirname, 'src/platform/pickerWebElement.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -20,6 +21,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  // The picker's option imports react-native-web whole for one function; the whole index
+  // would then be split off into the code every start loads.
+  if (
+    moduleName === 'react-native-web' &&
+    /[\\/]@react-native-picker[\\/]picker[\\/]dist[\\/]module[\\/]PickerItem\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: pickerWebElement };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -55,12 +55,12 @@ beforeEach(async () => {
 
 // Glyphs draw as a plain view named after the glyph (query with getByTestId('icon-bell')); the
 // real component loads its font asynchronously, outside the tests' act().
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { View } = jest.requireActual('react-native');
   const Icon = ({ name, color, size }: { name: string; color?: string; size?: number }) => (
     <View testID={`icon-${name}`} style={{ width: size, height: size }} accessibilityHint={color} />
   );
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, default: () => Icon };
 });
 
 // The drawer library still schedules through InteractionManager, which React Native now

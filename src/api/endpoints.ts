@@ -68,10 +68,24 @@ function failed(): Promise<Outcome<never>> {
   return Promise.resolve({ ok: false });
 }
 
+let decoders: Promise<typeof import('./schemas')> | undefined;
+
+/**
+ * Starts loading the answer decoders, once: they are their own file in the browser, fetched
+ * while the first requests are under way rather than after their answers. A load that failed
+ * is tried again by the next answer.
+ */
+export function loadDecoders(): Promise<typeof import('./schemas')> {
+  decoders ??= import('./schemas').catch((error: unknown) => {
+    decoders = undefined;
+    throw error;
+  });
+  return decoders;
+}
+
 /**
  * Decodes a successful answer; a body that does not fit at all, or decoders that cannot be
- * loaded, count as a failed request. The decoders load with the first answer, so they cost
- * nothing before the first screen.
+ * loaded, count as a failed request.
  */
 async function decodeAs<K extends SchemaName>(
   outcome: Outcome,
@@ -79,7 +93,7 @@ async function decodeAs<K extends SchemaName>(
 ): Promise<Outcome<Answer<K>>> {
   if (!outcome.ok) return { ok: false };
   try {
-    const { schemas } = await import('./schemas');
+    const { schemas } = await loadDecoders();
     const parsed = schemas[name].safeParse(outcome.body);
     return parsed.success ? { ok: true, body: parsed.data as Answer<K> } : { ok: false };
   } catch {

@@ -1,6 +1,8 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 
+export { validityDateText } from './validityDate';
+
 // Literal words are quoted: unquoted letters would be read as format tokens. The two blanks
 // after "de" and the accent of "ás" are the app's own text.
 const SENT_FORMAT = "dd 'de  'MMMM' de 'yyyy' ás 'HH:mm";
@@ -14,9 +16,4 @@ export function sentDateText(dtEnviado: string | null | undefined): string {
   if (!dtEnviado) return '';
   const date = parseISO(dtEnviado.trim());
   return isValid(date) ? format(date, SENT_FORMAT, { locale: ptBR }) : '';
-}
-
-/** Day, month and four-digit year without leading zeros (9/1/2025). */
-export function validityDateText(date: Date): string {
-  return format(date, 'd/M/yyyy');
 }

@@ -138,52 +138,52 @@ export const ROUTES = {
   },
   Login: {
     stack: 'AppStack',
-    screen: () => import('@/screens/public/Login').then((m) => m.Login),
+    screen: () => import('@/screens/publicScreens').then((m) => m.Login),
     header: blue('Login'),
   },
   RecuperarSenha: {
     stack: 'AppStack',
-    screen: () => import('@/screens/public/RecuperarSenha').then((m) => m.RecuperarSenha),
+    screen: () => import('@/screens/publicScreens').then((m) => m.RecuperarSenha),
     header: blue('Recuperar Senha', () => ({ route: 'Login' })),
   },
   WebView: {
     stack: 'AppStack',
-    screen: () => import('@/screens/public/WebView').then((m) => m.WebView),
+    screen: () => import('@/screens/publicScreens').then((m) => m.WebView),
     header: blue(),
   },
   HotSite: {
     stack: 'AppStack',
-    screen: () => import('@/screens/public/HotSite').then((m) => m.HotSite),
+    screen: () => import('@/screens/publicScreens').then((m) => m.HotSite),
     header: blue(),
   },
   Tests: {
     stack: 'AppStack',
-    screen: () => import('@/screens/public/Tests').then((m) => m.Tests),
+    screen: () => import('@/screens/publicScreens').then((m) => m.Tests),
     header: { kind: 'plain' },
   },
   Teste: {
     stack: 'AppStack',
-    screen: () => import('@/screens/plan/Teste').then((m) => m.Teste),
+    screen: () => import('@/screens/planScreens').then((m) => m.Teste),
     header: blue('Checkout'),
   },
   TesteCheckout1: {
     stack: 'AppStack',
-    screen: () => import('@/screens/plan/TesteCheckout1').then((m) => m.TesteCheckout1),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout1),
     header: blue('Benefícios da cesta', () => ({ route: 'Teste' })),
   },
   TesteCheckout2: {
     stack: 'AppStack',
-    screen: () => import('@/screens/plan/TesteCheckout2').then((m) => m.TesteCheckout2),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout2),
     header: blue('Benefícios Adicionais', (_, open) => planBackTarget(open, 'TesteCheckout1')),
   },
   TesteCheckout3: {
     stack: 'AppStack',
-    screen: () => import('@/screens/plan/TesteCheckout3').then((m) => m.TesteCheckout3),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout3),
     header: blue('Forma de Pagamento', (_, open) => paymentBackTarget(open, getSiteConfig())),
   },
   TesteCheckout4: {
     stack: 'AppStack',
-    screen: () => import('@/screens/registration/TesteCheckout4').then((m) => m.TesteCheckout4),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout4),
     // A free basket, and a return from the payment screen (which drops the basket), lead
     // back to the plan offer; a paid basket to its payment form.
     header: blue('Checkout', (params, open) =>
@@ -194,18 +194,18 @@ export const ROUTES = {
   },
   TesteCheckout5: {
     stack: 'AppStack',
-    screen: () => import('@/screens/registration/TesteCheckout5').then((m) => m.TesteCheckout5),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout5),
     header: blue('Novo Associado', () => ({ route: 'TesteCheckout4', params: {} })),
   },
   TesteCheckout6: {
     stack: 'AppStack',
-    screen: () => import('@/screens/registration/TesteCheckout6').then((m) => m.TesteCheckout6),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout6),
     // Back to the CPF check, which from then on leads back to the plan offer.
     header: blue(undefined, () => ({ route: 'TesteCheckout4', params: { codigoCesta: null } })),
   },
   TesteCheckout7: {
     stack: 'AppStack',
-    screen: () => import('@/screens/registration/TesteCheckout7').then((m) => m.TesteCheckout7),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout7),
     // The only way out of the payment page, paid or not: on to the first access.
     header: blue(undefined, ({ cpf, dtNascimento }) => ({
       route: 'TesteCheckout8',
@@ -214,26 +214,24 @@ export const ROUTES = {
   },
   TesteCheckout8: {
     stack: 'AppStack',
-    screen: () => import('@/screens/registration/TesteCheckout8').then((m) => m.TesteCheckout8),
+    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout8),
     header: { kind: 'none' },
   },
   WebViewDescricaoBeneficios: {
     stack: 'AppStack',
-    screen: () =>
-      import('@/screens/plan/WebViewDescricaoBeneficios').then((m) => m.WebViewDescricaoBeneficios),
+    screen: () => import('@/screens/planScreens').then((m) => m.WebViewDescricaoBeneficios),
     header: blue('Benefício'),
   },
   WebViewDescricaoBeneficiosAdicionais: {
     stack: 'AppStack',
-    screen: () =>
-      import('@/screens/plan/WebViewDescricaoBeneficios').then((m) => m.WebViewDescricaoBeneficios),
+    screen: () => import('@/screens/planScreens').then((m) => m.WebViewDescricaoBeneficios),
     header: blue('Benefício'),
   },
 
   // ---- Member stack ----
   HomeAreaRestrita: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/HomeAreaRestrita').then((m) => m.HomeAreaRestrita),
+    screen: () => import('@/screens/memberScreens').then((m) => m.HomeAreaRestrita),
     header: { kind: 'none' },
   },
   MeusBeneficios: {
@@ -243,28 +241,27 @@ export const ROUTES = {
   },
   Financeiro: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/Financeiro').then((m) => m.Financeiro),
+    screen: () => import('@/screens/memberScreens').then((m) => m.Financeiro),
     header: blue('Financeiro'),
   },
   DetalhePagamento: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/DetalhePagamento').then((m) => m.DetalhePagamento),
+    screen: () => import('@/screens/memberScreens').then((m) => m.DetalhePagamento),
     header: blue('Resumo da fatura'),
   },
   MinhaConta: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/MinhaConta').then((m) => m.MinhaConta),
+    screen: () => import('@/screens/memberScreens').then((m) => m.MinhaConta),
     header: blue('Minha Conta'),
   },
   CartaoVirtual: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/member/CartaoVirtual').then((m) => m.CartaoVirtual),
+    screen: () => import('@/screens/memberScreens').then((m) => m.CartaoVirtual),
     header: blue('Meus Cartões'),
   },
   VisualizarCartaoVirtual: {
     stack: 'AuthStack',
-    screen: () =>
-      import('@/screens/member/VisualizarCartaoVirtual').then((m) => m.VisualizarCartaoVirtual),
+    screen: () => import('@/screens/memberScreens').then((m) => m.VisualizarCartaoVirtual),
     header: blue('Cartão Virtual'),
   },
   Notificacao: {
@@ -279,13 +276,13 @@ export const ROUTES = {
   },
   WebViewRedirect: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/webarea/WebViewRedirect').then((m) => m.WebViewRedirect),
+    screen: () => import('@/screens/memberScreens').then((m) => m.WebViewRedirect),
     // The arrows step through the web view's history; the screen draws them (see there).
     header: { kind: 'blue', title: (params) => params?.titulo },
   },
   WebViewAuth: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/webarea/WebViewAuth').then((m) => m.WebViewAuth),
+    screen: () => import('@/screens/memberScreens').then((m) => m.WebViewAuth),
     header: blue((params) => params?.titulo),
   },
 } as const satisfies RouteTable;

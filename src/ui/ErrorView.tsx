@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config/theme';
+import { FontAwesome } from '@/ui/FontAwesome';
 
 import { Announced } from './Announced';
 

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/ui/FontAwesome';
 
 export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, CORES } from '@/config/theme';
+import { FontAwesome } from '@/ui/FontAwesome';
 
 type BackProps = { onPress: () => void; color?: string };
 

@@ -1,15 +1,21 @@
-import * as Location from 'expo-location';
+import type { GetCurrentPosition, RequestLocationPermission } from './types';
 
-import type { RequestLocationPermission } from './types';
+// The location library is fetched when a screen first asks for it: two screens far apart use
+// it, and code that separately fetched screens share would otherwise load with every start.
+const browserLocation = () => import('./browserLocation');
 
-export { getCurrentPosition } from './position';
-
-// The browser shows its own prompt and has no place for a rationale.
-export const requestLocationPermission: RequestLocationPermission = async () => {
+export const requestLocationPermission: RequestLocationPermission = async (rationale) => {
   try {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
+    return await (await browserLocation()).requestLocationPermission(rationale);
   } catch {
     return 'denied';
+  }
+};
+
+export const getCurrentPosition: GetCurrentPosition = async (options) => {
+  try {
+    return await (await browserLocation()).getCurrentPosition(options);
+  } catch {
+    return null;
   }
 };

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CORES } from '@/config/theme';
 import { InertView } from '@/platform/inert';
 import { MenuCard } from '@/screens/shared/MenuCard';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { images } from '@/ui/images';
 
 import { MemberDrawer } from './MemberDrawer';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { CORES } from '@/config/theme';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import { SessionStore } from '@/store/SessionStore';
+import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 /**

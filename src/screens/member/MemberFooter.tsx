@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
+import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { verificaToken } from './memberCheck';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentMember } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
 import type { AuthScreenProps } from '@/shell/routes';
+import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { openLink } from '@/platform/links';
 import type { AuthScreenProps } from '@/shell/routes';
+import { FontAwesome } from '@/ui/FontAwesome';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 

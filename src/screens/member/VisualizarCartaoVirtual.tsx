@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pictureUrl } from '@/api/endpoints';
 import { COLORS, CORES } from '@/config/theme';
 import { cardLayout, frontTextColor, isPharmacyCard } from '@/lib/cards';
-import { validityDateText } from '@/lib/dates';
+import { validityDateText } from '@/lib/validityDate';
 import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberFooter } from './MemberFooter';

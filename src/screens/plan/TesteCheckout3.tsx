@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';

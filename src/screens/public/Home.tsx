@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,6 +10,7 @@ import { openLink } from '@/platform/links';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { images } from '@/ui/images';
 import { MenuTile } from '@/ui/MenuCard';
 

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/ui/FontAwesome';
 
 type Props = { onSobreOClube: () => void };
 

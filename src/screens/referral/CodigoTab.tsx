@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { referralSummary } from '@/api/endpoints';
@@ -8,6 +7,7 @@ import { copyText } from '@/platform/clipboard';
 import { showDialog } from '@/platform/dialogs';
 import { openLink } from '@/platform/links';
 import { useLoad } from '@/screens/shared/useLoad';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 const WHATSAPP_GREEN = '#25d366';

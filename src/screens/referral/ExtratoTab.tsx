@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { earningValue, referenceButtonText, referenceRowText } from '@/lib/refer
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { CollapsibleList } from '@/ui/CollapsibleList';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { GenerationBlock } from './GenerationBlock';

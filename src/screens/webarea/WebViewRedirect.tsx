@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { AppWebViewHandle } from '@/platform/webview/types';
 import { MemberFooter } from '@/screens/member/MemberFooter';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AuthScreenProps } from '@/shell/routes';
+import { FontAwesome } from '@/ui/FontAwesome';
 import { useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 

@@ -1,0 +1,2 @@
+// What the picker's web option takes from react-native-web (see metro.config.js).
+export { default as unstable_createElement } from 'react-native-web/dist/exports/createElement';
