@@ -22,10 +22,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  // The picker's option imports react-native-web whole for one function; the whole index
-  // would then be split off into the code every start loads.
+  // The picker's web option imports react-native-web's index as a whole namespace for one
+  // function, which keeps every export of it; shared by two separately loaded groups of
+  // screens, all of that would load with every start.
   if (
-    moduleName === 'react-native-web' &&
+    moduleName === 'react-native-web/dist/index' &&
     /[\\/]@react-native-picker[\\/]picker[\\/]dist[\\/]module[\\/]PickerItem\.js$/.test(
       context.originModulePath,
     )

@@ -7,5 +7,3 @@ export { Financeiro } from './member/Financeiro';
 export { HomeAreaRestrita } from './member/HomeAreaRestrita';
 export { MinhaConta } from './member/MinhaConta';
 export { VisualizarCartaoVirtual } from './member/VisualizarCartaoVirtual';
-export { WebViewAuth } from './webarea/WebViewAuth';
-export { WebViewRedirect } from './webarea/WebViewRedirect';

@@ -148,17 +148,17 @@ export const ROUTES = {
   },
   WebView: {
     stack: 'AppStack',
-    screen: () => import('@/screens/publicScreens').then((m) => m.WebView),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.WebView),
     header: blue(),
   },
   HotSite: {
     stack: 'AppStack',
-    screen: () => import('@/screens/publicScreens').then((m) => m.HotSite),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.HotSite),
     header: blue(),
   },
   Tests: {
     stack: 'AppStack',
-    screen: () => import('@/screens/publicScreens').then((m) => m.Tests),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.Tests),
     header: { kind: 'plain' },
   },
   Teste: {
@@ -205,7 +205,7 @@ export const ROUTES = {
   },
   TesteCheckout7: {
     stack: 'AppStack',
-    screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout7),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.TesteCheckout7),
     // The only way out of the payment page, paid or not: on to the first access.
     header: blue(undefined, ({ cpf, dtNascimento }) => ({
       route: 'TesteCheckout8',
@@ -219,12 +219,12 @@ export const ROUTES = {
   },
   WebViewDescricaoBeneficios: {
     stack: 'AppStack',
-    screen: () => import('@/screens/planScreens').then((m) => m.WebViewDescricaoBeneficios),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.WebViewDescricaoBeneficios),
     header: blue('Benefício'),
   },
   WebViewDescricaoBeneficiosAdicionais: {
     stack: 'AppStack',
-    screen: () => import('@/screens/planScreens').then((m) => m.WebViewDescricaoBeneficios),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.WebViewDescricaoBeneficios),
     header: blue('Benefício'),
   },
 
@@ -276,13 +276,13 @@ export const ROUTES = {
   },
   WebViewRedirect: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/memberScreens').then((m) => m.WebViewRedirect),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.WebViewRedirect),
     // The arrows step through the web view's history; the screen draws them (see there).
     header: { kind: 'blue', title: (params) => params?.titulo },
   },
   WebViewAuth: {
     stack: 'AuthStack',
-    screen: () => import('@/screens/memberScreens').then((m) => m.WebViewAuth),
+    screen: () => import('@/screens/webViewScreens').then((m) => m.WebViewAuth),
     header: blue((params) => params?.titulo),
   },
 } as const satisfies RouteTable;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/storage';
 
 export type SessionKey = 'token' | 'codigoPush';
 
@@ -8,13 +8,13 @@ export type SessionKey = 'token' | 'codigoPush';
  */
 export const SessionStore = {
   async read(key: SessionKey): Promise<string | undefined> {
-    const value = await AsyncStorage.getItem(key);
+    const value = await keyValueStore.getItem(key);
     return value ?? undefined;
   },
   async write(key: SessionKey, value: string): Promise<void> {
-    await AsyncStorage.setItem(key, value);
+    await keyValueStore.setItem(key, value);
   },
   async remove(key: SessionKey): Promise<void> {
-    await AsyncStorage.removeItem(key);
+    await keyValueStore.removeItem(key);
   },
 };

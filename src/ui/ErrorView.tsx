@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/config/theme';
-import { FontAwesome } from '@/ui/FontAwesome';
+import { FontAwesome } from '@/platform/icons';
 
 import { Announced } from './Announced';
 

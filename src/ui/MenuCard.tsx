@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CORES } from '@/config/theme';
-import { FontAwesome } from '@/ui/FontAwesome';
+import { FontAwesome, type GlyphName } from '@/platform/icons';
 
-export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+export type { GlyphName };
 
 type TileProps = { nomeIcone: GlyphName; tituloCard: string; onPress: () => void };
 

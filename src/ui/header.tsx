@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, CORES } from '@/config/theme';
-import { FontAwesome } from '@/ui/FontAwesome';
+import { FontAwesome } from '@/platform/icons';
 
 type BackProps = { onPress: () => void; color?: string };
 

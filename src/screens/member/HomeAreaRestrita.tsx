@@ -4,9 +4,9 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/platform/icons';
 import { InertView } from '@/platform/inert';
 import { MenuCard } from '@/screens/shared/MenuCard';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { images } from '@/ui/images';
 
 import { MemberDrawer } from './MemberDrawer';

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/platform/icons';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import { SessionStore } from '@/store/SessionStore';
-import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 /**

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
-import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { verificaToken } from './memberCheck';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentMember } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/platform/icons';
 import type { AuthScreenProps } from '@/shell/routes';
-import { FontAwesome } from '@/ui/FontAwesome';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';

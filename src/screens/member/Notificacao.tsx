@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sentNotifications } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
+import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
 import type { AuthScreenProps } from '@/shell/routes';
-import { FontAwesome } from '@/ui/FontAwesome';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 

@@ -8,12 +8,12 @@ import { adminFeeText, cardFeeText, isPositive, paymentTotalText } from '@/lib/m
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
 import { normalisePricedBasket, type PricedBasketShown } from '@/lib/pricedBasket';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { FontAwesome } from '@/platform/icons';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
+import { FontAwesome } from '@/platform/icons';
 import { InertView } from '@/platform/inert';
 import { openLink } from '@/platform/links';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { images } from '@/ui/images';
 import { MenuTile } from '@/ui/MenuCard';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORES } from '@/config/theme';
-import { FontAwesome } from '@/ui/FontAwesome';
+import { FontAwesome } from '@/platform/icons';
 
 type Props = { onSobreOClube: () => void };
 

@@ -5,9 +5,9 @@ import { CORES } from '@/config/theme';
 import { referralLink, shareMessage, whatsAppShareLink } from '@/lib/referrals';
 import { copyText } from '@/platform/clipboard';
 import { showDialog } from '@/platform/dialogs';
+import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
 import { useLoad } from '@/screens/shared/useLoad';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 const WHATSAPP_GREEN = '#25d366';

@@ -6,10 +6,10 @@ import { latestReferralStatement, referralStatement, type Answer } from '@/api/e
 import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';
+import { FontAwesome } from '@/platform/icons';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { CollapsibleList } from '@/ui/CollapsibleList';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { GenerationBlock } from './GenerationBlock';

@@ -5,13 +5,13 @@ import { currentMember, serviceLogin, signOnAddress } from '@/api/endpoints';
 import { COLORS, CORES } from '@/config/theme';
 import { webAreaAddress, HALF_SCALE_VIEWPORT } from '@/lib/webArea';
 import { showDialog } from '@/platform/dialogs';
+import { FontAwesome } from '@/platform/icons';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { MemberFooter } from '@/screens/member/MemberFooter';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AuthScreenProps } from '@/shell/routes';
-import { FontAwesome } from '@/ui/FontAwesome';
 import { useScreenHeader } from '@/ui/header';
 import { LoadingView } from '@/ui/LoadingView';
 

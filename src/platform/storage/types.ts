@@ -1,0 +1,6 @@
+/** The device's small key-value store that outlives a run; every call may fail. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
