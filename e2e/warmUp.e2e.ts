@@ -20,7 +20,7 @@ test('the warm-up draw is hidden, sends nothing, keeps the address and title, an
     (window as unknown as { __added: () => object[] }).__added = () => [...seen.values()];
     new MutationObserver(() => {
       for (const [node, entry] of seen) entry.gone = !node.isConnected;
-      for (const node of document.body?.children ?? []) {
+      for (const node of Array.from(document.body?.children ?? [])) {
         if (seen.has(node) || !(node instanceof HTMLElement)) continue;
         if (!node.textContent?.includes('Janeiro/2026')) continue;
         seen.set(node, {
