@@ -30,11 +30,9 @@ export function whatsAppLink(number: string): string {
  */
 export function loadConfigRecords(): Promise<void> {
   // The request code (and its decoders) loads after the first screen is drawn.
-  loading ??= import('./endpoints').then(({ siteById, entidadeById, loadDecoders }) => {
-    // The answers' decoders are fetched beside the two requests, not after their answers.
-    loadDecoders().catch(() => {});
-    return loadBoth(siteById, entidadeById);
-  });
+  loading ??= import('./endpoints').then(({ siteById, entidadeById }) =>
+    loadBoth(siteById, entidadeById),
+  );
   return loading;
 }
 

@@ -71,9 +71,10 @@ function failed(): Promise<Outcome<never>> {
 let decoders: Promise<typeof import('./schemas')> | undefined;
 
 /**
- * Starts loading the answer decoders, once: they are their own file in the browser, fetched
- * while the first requests are under way rather than after their answers. A load that failed
- * is tried again by the next answer.
+ * Starts loading the answer decoders, once; a load that failed is tried again by the next
+ * answer. In the browser they are their own file, loaded with the first answer unless asked for
+ * sooner: a member's start asks at once, so the member home's answers do not wait for them,
+ * while a visitor's start keeps them out of the way of drawing the public home.
  */
 export function loadDecoders(): Promise<typeof import('./schemas')> {
   decoders ??= import('./schemas').catch((error: unknown) => {
