@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +12,9 @@ import { Navigation } from './Navigation';
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      {/* Drawn at once with the window's first metrics (measured ones follow); without them
+          the provider draws nothing until it has measured, and the first screen waits a pass. */}
+      <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
         <ErrorBoundary>
           <Navigation />
           <DialogHost />
