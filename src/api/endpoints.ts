@@ -71,12 +71,11 @@ function failed(): Promise<Outcome<never>> {
 let decoders: Promise<typeof import('./schemas')> | undefined;
 
 /**
- * Starts loading the answer decoders, once; a load that failed is tried again by the next
- * answer. In the browser they are their own file, loaded with the first answer unless asked for
- * sooner: a member's start asks at once, so the member home's answers do not wait for them,
- * while a visitor's start keeps them out of the way of drawing the public home.
+ * Loads the answer decoders, once; a load that failed is tried again by the next answer. In the
+ * browser they are their own file, loaded with the first answer: fetched any sooner, their
+ * evaluation lands before the first screen is drawn.
  */
-export function loadDecoders(): Promise<typeof import('./schemas')> {
+function loadDecoders(): Promise<typeof import('./schemas')> {
   decoders ??= import('./schemas').catch((error: unknown) => {
     decoders = undefined;
     throw error;

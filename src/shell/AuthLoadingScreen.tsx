@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { loadDecoders } from '@/api/endpoints';
 import { browserHistory } from '@/platform/history';
 import { SessionStore } from '@/store/SessionStore';
 
@@ -24,12 +23,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
     SessionStore.read('token')
       .then((value) => {
         token = value;
-        // A member's home, and the decoders of its answers, are fetched at once; a visitor's
-        // start fetches no member code.
-        if (token) {
-          preloadScreen('HomeAreaRestrita').catch(() => {});
-          loadDecoders().catch(() => {});
-        }
+        // A member's home is fetched at once; a visitor's start fetches no member code.
+        if (token) preloadScreen('HomeAreaRestrita').catch(() => {});
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})
