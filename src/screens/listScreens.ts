@@ -4,3 +4,5 @@
 export { MeusBeneficios } from './member/MeusBeneficios';
 export { Notificacao } from './member/Notificacao';
 export { IndiqueGanhe } from './referral/IndiqueGanhe';
+// The stand-in the shell draws once after start-up; it uses the same list component.
+export { WarmUpTree } from './warmUp';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { warmUp } from '@/platform/warmUp';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { ROUTES, type RouteName } from './routes';
@@ -9,6 +10,7 @@ import * as screens from './screens';
 
 // The browser's side: only the public home comes with start-up, every other screen is loaded.
 jest.mock('./eagerScreens', () => ({ EAGER_SCREENS: {} }));
+jest.mock('@/platform/warmUp', () => ({ warmUp: jest.fn(() => Promise.resolve()) }));
 
 type Loader = () => Promise<ComponentType<any>>;
 
@@ -80,6 +82,13 @@ describe('screens loaded in the browser', () => {
       render(<Screen {...props} />);
       expect(screen.queryByTestId('loading-view')).toBeNull();
       expect(screen.getByText('tela notificações')).toBeTruthy();
+
+      // With every screen's code in, the stand-in is drawn once, at the next idle moment.
+      await act(async () => {});
+      expect(warmUp).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(2);
+      await act(async () => idle[1]!());
+      expect(warmUp).toHaveBeenCalledTimes(1);
     } finally {
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     }

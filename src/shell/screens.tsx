@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { warmUp } from '@/platform/warmUp';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { EAGER_SCREENS } from './eagerScreens';
@@ -79,9 +80,24 @@ export function prefetchScreens(): void {
   const routes = (Object.keys(ROUTES) as RouteName[]).filter((route) => !slotOf(route).screen);
   if (routes.length === 0) return;
   const run = () => {
-    for (const route of routes) preloadScreen(route).catch(() => {});
+    const loads = routes.map((route) => preloadScreen(route).catch(() => {}));
+    void Promise.all(loads).then(() => whenIdle(drawStandIn));
   };
+  whenIdle(run);
+}
+
+function whenIdle(run: () => void) {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
   else setTimeout(run, 200);
+}
+
+/**
+ * Once the code is in, a stand-in list screen is drawn off the page, so that the member's first
+ * opening of a screen does not also pay for the browser's first run of that code.
+ */
+function drawStandIn() {
+  import('@/screens/listScreens')
+    .then(({ WarmUpTree }) => warmUp((done) => <WarmUpTree onDone={done} />))
+    .catch(() => {});
 }
