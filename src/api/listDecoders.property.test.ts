@@ -158,6 +158,46 @@ describe('the long list decoders', () => {
     }
   });
 
+  describe('a decoded list', () => {
+    const raw = [{ id: 1, mesRef: 1, extra: 'x' }, 'not an entry', { id: '2', mesRef: null }, []];
+    const decode = () => {
+      const decoded = decodeListAnswer('statement', { error: false, data: { extrato: raw } });
+      if (decoded === MISFIT) throw new Error('did not decode');
+      return decoded.data!.extrato!;
+    };
+    const expected = [
+      { id: 1, mesRef: '1' },
+      { id: '2', mesRef: undefined },
+    ];
+
+    it('reads as its entries decoded, however it is read', () => {
+      const list = decode();
+      expect(Array.isArray(list)).toBe(true);
+      expect(list).toHaveLength(2);
+      expect([...list]).toStrictEqual(expected);
+      expect(list.slice(1)).toStrictEqual(expected.slice(1));
+      expect(list.map((entry) => entry.mesRef)).toStrictEqual(['1', undefined]);
+      expect(Object.values(list)).toStrictEqual(expected);
+      expect(JSON.parse(JSON.stringify(list))).toEqual(expected);
+      expect([list[2], list.at(-1)]).toStrictEqual([undefined, expected[1]]);
+    });
+
+    it('gives the same entry each time it is read', () => {
+      const list = decode();
+      expect(list[0]).toBe(list[0]);
+      expect(list.slice(0, 1)[0]).toBe(list[0]);
+    });
+
+    it('cannot be changed, and leaves the answer it came from as it was', () => {
+      const list = decode();
+      expect(Reflect.set(list, 0, { id: 'changed' })).toBe(false);
+      expect(Reflect.deleteProperty(list, 0)).toBe(false);
+      expect(() => (list as unknown[]).push({})).toThrow(TypeError);
+      expect(list[0]).toStrictEqual(expected[0]);
+      expect(raw[0]).toStrictEqual({ id: 1, mesRef: 1, extra: 'x' });
+    });
+  });
+
   it('take an answer that is not an object as one that does not fit', () => {
     for (const name of LIST_ANSWERS) {
       for (const value of [null, [], 'x', 1, true, undefined]) {

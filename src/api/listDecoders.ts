@@ -59,19 +59,56 @@ type Entry = Record<string, unknown>;
 
 /**
  * A list whose objects are decoded one by one, the others left out; MISFIT if not a list.
- * Each entry's members are written out one by one (below), not looped over by name: for a
- * list of thousands of entries that is several times faster.
+ * Which entries are left out is settled here, for the whole list: only an entry that is not
+ * an object is. Each kept entry's members, which always decode (read as absent when they do
+ * not fit), are decoded when that entry is first read, and that once: a list of thousands
+ * draws its first rows without first making thousands of entries anew. The list reads as a
+ * plain list of decoded entries, and cannot be changed.
  */
 function list<T>(entry: (value: Entry) => T): (value: unknown) => T[] | typeof MISFIT {
   return (value) => {
     if (!Array.isArray(value)) return MISFIT;
-    const out: T[] = [];
+    const kept: Entry[] = [];
     for (let i = 0; i < value.length; i++) {
       const element: unknown = value[i];
-      if (isObject(element)) out.push(entry(element));
+      if (isObject(element)) kept.push(element);
     }
-    return out;
+    return decodedOnRead(kept, entry);
   };
+}
+
+function decodedOnRead<T>(kept: Entry[], entry: (value: Entry) => T): T[] {
+  const decoded: T[] = new Array<T>(kept.length);
+  const done: boolean[] = new Array<boolean>(kept.length);
+  const at = (key: string | symbol): number => {
+    if (typeof key !== 'string') return -1;
+    const index = Number(key);
+    return Number.isInteger(index) && index >= 0 && index < kept.length && String(index) === key
+      ? index
+      : -1;
+  };
+  const read = (index: number): T => {
+    if (!done[index]) {
+      decoded[index] = entry(kept[index]!);
+      done[index] = true;
+    }
+    return decoded[index]!;
+  };
+  const unchanged = () => false;
+  return new Proxy(kept as unknown as T[], {
+    get: (target, key, receiver) => {
+      const index = at(key);
+      return index < 0 ? Reflect.get(target, key, receiver) : read(index);
+    },
+    getOwnPropertyDescriptor: (target, key) => {
+      const index = at(key);
+      const own = Reflect.getOwnPropertyDescriptor(target, key);
+      return index < 0 || !own ? own : { ...own, value: read(index) };
+    },
+    set: unchanged,
+    defineProperty: unchanged,
+    deleteProperty: unchanged,
+  });
 }
 
 /** A decoder whose MISFIT reads as absent: for a member. */
