@@ -173,6 +173,9 @@ async function timeToText(url, text, token) {
 
 /** From the tap on `button` to `text` on screen. */
 async function tapToText(page, button, text, role = 'button') {
+  // Playwright sets up its own script in the page on the first waitForFunction (about 13 ms
+  // of the page's main thread): done before the tap, so it is not timed as the app's.
+  await page.waitForFunction(() => true);
   await watchFor(page, text);
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), {

@@ -6,6 +6,7 @@ import { SessionStore } from '@/store/SessionStore';
 import { getClients } from './clients';
 import type { Id } from './decode';
 import { getAbsolute, type Headers } from './http';
+import { decodeListAnswer, isListAnswer, MISFIT } from './listDecoders';
 import type { Outcome } from './outcome';
 import { benefitListSegment, filePath, segment, sendable } from './paths';
 import type { Answer, SchemaName } from './schemas';
@@ -85,13 +86,18 @@ function loadDecoders(): Promise<typeof import('./schemas')> {
 
 /**
  * Decodes a successful answer; a body that does not fit at all, or decoders that cannot be
- * loaded, count as a failed request.
+ * loaded, count as a failed request. The long list answers have decoders of their own that
+ * give what their schemas give, at a small part of the cost (see listDecoders.ts).
  */
 async function decodeAs<K extends SchemaName>(
   outcome: Outcome,
   name: K,
 ): Promise<Outcome<Answer<K>>> {
   if (!outcome.ok) return { ok: false };
+  if (isListAnswer(name)) {
+    const decoded = decodeListAnswer(name, outcome.body);
+    return decoded === MISFIT ? { ok: false } : { ok: true, body: decoded as Answer<K> };
+  }
   try {
     const { schemas } = await loadDecoders();
     const parsed = schemas[name].safeParse(outcome.body);

@@ -38,8 +38,9 @@ async function send(
   if (response.status < 200 || response.status > 299) return { ok: false };
   if (!readAnswer) return { ok: true, body: undefined };
   try {
-    const text = await response.text();
-    return { ok: true, body: JSON.parse(text) as unknown };
+    // Read and parsed in one step: for an answer of a megabyte and more, quicker in the
+    // browser than reading the text and parsing it.
+    return { ok: true, body: (await response.json()) as unknown };
   } catch {
     return { ok: false };
   }

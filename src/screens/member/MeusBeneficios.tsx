@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
 import { destinoAcesse } from '@/lib/benefits';
+import { LongList } from '@/screens/shared/LongList';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AuthScreenProps } from '@/shell/routes';
@@ -39,7 +39,7 @@ export function MeusBeneficios({ navigation }: AuthScreenProps<'MeusBeneficios'>
     <MemberScreenView state={state}>
       {(beneficios) => (
         // A long name makes a card taller: the list measures its rows (see Notificacao).
-        <FlashList
+        <LongList
           data={beneficios}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           contentContainerStyle={styles.list}

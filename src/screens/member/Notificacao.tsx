@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sentNotifications } from '@/api/endpoints';
@@ -6,6 +5,7 @@ import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
+import { LongList } from '@/screens/shared/LongList';
 import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
@@ -23,7 +23,7 @@ export function Notificacao({ navigation }: AuthScreenProps<'Notificacao'>) {
       {(notificacao) => (
         // Entries are one or more lines high: a list that measures its rows reaches the last
         // entry of a long list, where FlatList would stop at the last one it had measured.
-        <FlashList
+        <LongList
           style={styles.list}
           data={notificacao}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
