@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { WarmUpTree } from './warmUp';
 import { installSandbox } from '../../test/sandbox';
 
-
 describe('the warm-up stand-in', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
