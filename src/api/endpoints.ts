@@ -9,6 +9,7 @@ import { getAbsolute, type Headers } from './http';
 import { decodeListAnswer, isListAnswer, MISFIT } from './listDecoders';
 import type { Outcome } from './outcome';
 import { benefitListSegment, filePath, segment, sendable } from './paths';
+import { decodeRecordAnswer, isRecordAnswer, type RecordAnswerName } from './recordDecoders';
 import type { Answer, SchemaName } from './schemas';
 
 const { entidade, site } = AppConfig.config;
@@ -86,16 +87,19 @@ function loadDecoders(): Promise<typeof import('./schemas')> {
 
 /**
  * Decodes a successful answer; a body that does not fit at all, or decoders that cannot be
- * loaded, count as a failed request. The long list answers have decoders of their own that
- * give what their schemas give, at a small part of the cost (see listDecoders.ts).
+ * loaded, count as a failed request. The long list answers and the club's two records have
+ * decoders of their own that give what their schemas give, at a small part of the cost (see
+ * listDecoders.ts and recordDecoders.ts): a start does not wait on the schemas' code.
  */
 async function decodeAs<K extends SchemaName>(
   outcome: Outcome,
   name: K,
 ): Promise<Outcome<Answer<K>>> {
   if (!outcome.ok) return { ok: false };
-  if (isListAnswer(name)) {
-    const decoded = decodeListAnswer(name, outcome.body);
+  if (isListAnswer(name) || isRecordAnswer(name)) {
+    const decoded = isListAnswer(name)
+      ? decodeListAnswer(name, outcome.body)
+      : decodeRecordAnswer(name as RecordAnswerName, outcome.body);
     return decoded === MISFIT ? { ok: false } : { ok: true, body: decoded as Answer<K> };
   }
   try {

@@ -21,16 +21,16 @@ import type {
 /** What a decoder gives for a value it cannot take. */
 export const MISFIT: unique symbol = Symbol('misfit');
 
-type Member<T> = (value: unknown) => T;
+export type Member<T> = (value: unknown) => T;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** Text, or a number read as its decimal text. */
-const text: Member<string | undefined> = (value) =>
+export const text: Member<string | undefined> = (value) =>
   typeof value === 'string' ? value : isNumber(value) ? String(value) : undefined;
 
 /** Text that may be sent as null; null is kept. */
@@ -48,14 +48,14 @@ const num: Member<number | undefined> = (value) => {
 };
 
 /** An identifier as received (number or text). */
-const id: Member<string | number | undefined> = (value) =>
+export const id: Member<string | number | undefined> = (value) =>
   typeof value === 'string' || isNumber(value) ? value : undefined;
 
 /** A decimal amount in its text form. */
 const amount: Member<string | undefined> = (value) =>
   typeof value === 'string' ? value : isNumber(value) ? decimalText(value) : undefined;
 
-type Entry = Record<string, unknown>;
+export type Entry = Record<string, unknown>;
 
 /**
  * A list whose objects are decoded one by one, the others left out; MISFIT if not a list.
@@ -112,7 +112,7 @@ function decodedOnRead<T>(kept: Entry[], entry: (value: Entry) => T): T[] {
 }
 
 /** A decoder whose MISFIT reads as absent: for a member. */
-const lenient =
+export const lenient =
   <T>(decode: (value: unknown) => T | typeof MISFIT): Member<T | undefined> =>
   (value) => {
     const decoded = decode(value);
@@ -120,7 +120,7 @@ const lenient =
   };
 
 /** An object's decoder; anything that is not an object is MISFIT. */
-const object =
+export const object =
   <T>(decode: (value: Entry) => T) =>
   (value: unknown): T | typeof MISFIT =>
     isObject(value) ? decode(value) : MISFIT;
@@ -128,7 +128,7 @@ const object =
 const listOf = <T>(entry: (value: Entry) => T) => lenient(list(entry));
 
 /** The club back end's envelope: only a literal true `error` is a refusal. */
-function envelopeOf<D>(data: (value: unknown) => D | typeof MISFIT) {
+export function envelopeOf<D>(data: (value: unknown) => D | typeof MISFIT) {
   const dataMember = lenient(data);
   return (
     value: unknown,
