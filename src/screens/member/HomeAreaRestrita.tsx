@@ -8,12 +8,14 @@ import { FontAwesome } from '@/platform/icons';
 import { InertView } from '@/platform/inert';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { images } from '@/ui/images';
+import { useAfterFirstDraw } from '@/ui/useAfterFirstDraw';
 
 import { MemberDrawer } from './MemberDrawer';
 import { MemberFooter } from './MemberFooter';
 
 /** The member area's first screen: the four tiles, the side drawer and the bottom bar. */
 export function HomeAreaRestrita() {
+  const painelPronto = useAfterFirstDraw();
   const [drawerAberto, setDrawerAberto] = useState(false);
   const insets = useSafeAreaInsets();
 
@@ -23,12 +25,15 @@ export function HomeAreaRestrita() {
       onOpen={() => setDrawerAberto(true)}
       onClose={() => setDrawerAberto(false)}
       overlayAccessibilityLabel="Fechar menu"
-      renderDrawerContent={() => (
-        // Closed, the panel is out of reach; opened, it takes the focus.
-        <InertView inert={!drawerAberto} takesFocus style={styles.fill}>
-          <MemberDrawer />
-        </InertView>
-      )}
+      renderDrawerContent={() =>
+        // Closed, the panel is out of reach; opened, it takes the focus. It is built right
+        // after the screen is first drawn, so start-up does not wait on a closed panel.
+        painelPronto && (
+          <InertView inert={!drawerAberto} takesFocus style={styles.fill}>
+            <MemberDrawer />
+          </InertView>
+        )
+      }
     >
       {/* Behind an open drawer the screen is out of reach. */}
       <InertView inert={drawerAberto} style={[styles.screen, { paddingTop: insets.top }]}>

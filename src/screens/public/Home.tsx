@@ -13,10 +13,12 @@ import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
 import { MenuTile } from '@/ui/MenuCard';
+import { useAfterFirstDraw } from '@/ui/useAfterFirstDraw';
 
 import { PublicDrawer } from './PublicDrawer';
 
 export function Home({ navigation }: AppScreenProps<'Home'>) {
+  const painelPronto = useAfterFirstDraw();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const insets = useSafeAreaInsets();
 
@@ -39,12 +41,15 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
       drawerType="front"
       drawerPosition="left"
       overlayAccessibilityLabel="Fechar menu"
-      renderDrawerContent={() => (
-        // Closed, the panel is out of reach; opened, it takes the focus.
-        <InertView inert={!drawerOpen} takesFocus style={styles.fill}>
-          <PublicDrawer onSobreOClube={abrirSobreOClube} />
-        </InertView>
-      )}
+      renderDrawerContent={() =>
+        // Closed, the panel is out of reach; opened, it takes the focus. It is built right
+        // after the screen is first drawn, so start-up does not wait on a closed panel.
+        painelPronto && (
+          <InertView inert={!drawerOpen} takesFocus style={styles.fill}>
+            <PublicDrawer onSobreOClube={abrirSobreOClube} />
+          </InertView>
+        )
+      }
     >
       {/* Behind an open drawer the screen is out of reach. */}
       <InertView
