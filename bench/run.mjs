@@ -288,60 +288,56 @@ const m = Object.fromEntries(
     .map(([key, list]) => [key, median(list)]),
 );
 
-const rows = [
-  [
-    "Time to the public home's tiles",
-    ms(m.publicHome),
-    `blank app ${ms(m.blankHome)}`,
-    ratio(m.publicHome, m.blankHome),
-    '',
-  ],
-  [
-    'First-load JavaScript (gzip)',
-    kb(app.firstLoad),
-    `blank app ${kb(blank.firstLoad)}`,
-    ratio(app.firstLoad, blank.firstLoad),
-    '',
-  ],
-  [
-    'Total JavaScript (gzip)',
-    kb(app.total),
-    `blank app ${kb(blank.total)}`,
-    ratio(app.total, blank.total),
-    '',
-  ],
-  [
-    'Member home, token stored',
-    ms(m.memberHome),
-    `public home ${ms(m.publicHome)}`,
-    ratio(m.memberHome, m.publicHome),
-    '<= 1.2x',
-  ],
-  [
-    `"${LISTS[0].tile}" first opening`,
-    ms(m.listFirst),
-    `second opening ${ms(m.listSecond)}`,
-    ratio(m.listFirst, m.listSecond),
-    '<= 1.3x',
-  ],
+/** A measure against its reference: both values, their ratio and the target. */
+const versus = (measure, unit, value, reference, referenceValue, target = '') => [
+  measure,
+  unit(value),
+  `${reference} ${unit(referenceValue)}`,
+  ratio(value, referenceValue),
+  target,
 ];
-rows.push([
-  'E-mail rule, 1 MB of adversarial text',
-  `${emailRule.mb1.toFixed(1)} ms`,
-  `100 KB ${emailRule.kb100.toFixed(1)} ms`,
-  ratio(emailRule.mb1, emailRule.kb100),
-  'linear (about 10x)',
-]);
+const ms1 = (v) => `${v.toFixed(1)} ms`;
+
+const rows = [
+  versus("Time to the public home's tiles", ms, m.publicHome, 'blank app', m.blankHome, '<= 1.27x'),
+  versus(
+    'First-load JavaScript (gzip)',
+    kb,
+    app.firstLoad,
+    'blank app',
+    blank.firstLoad,
+    '<= 1.19x',
+  ),
+  versus('Total JavaScript (gzip)', kb, app.total, 'blank app', blank.total),
+  versus('Member home, token stored', ms, m.memberHome, 'public home', m.publicHome, '<= 1.2x'),
+  versus(
+    `"${LISTS[0].tile}" first opening`,
+    ms,
+    m.listFirst,
+    'second opening',
+    m.listSecond,
+    '<= 1.3x',
+  ),
+  versus(
+    'E-mail rule, 1 MB of adversarial text',
+    ms1,
+    emailRule.mb1,
+    '100 KB',
+    emailRule.kb100,
+    'linear (about 10x)',
+  ),
+];
 for (const list of LISTS) {
-  const first = m[`${list.tile}:${LONG}:first`];
-  const firstShort = m[`${list.tile}:${SHORT}:first`];
-  rows.push([
-    `"${list.tile}" first entry, ${LONG} entries`,
-    ms(first),
-    `${SHORT} entries ${ms(firstShort)}`,
-    ratio(first, firstShort),
-    '<= 1.5x',
-  ]);
+  rows.push(
+    versus(
+      `"${list.tile}" first entry, ${LONG} entries`,
+      ms,
+      m[`${list.tile}:${LONG}:first`],
+      `${SHORT} entries`,
+      m[`${list.tile}:${SHORT}:first`],
+      '<= 1.5x',
+    ),
+  );
   for (const n of [SHORT, LONG]) {
     const ends = samples[`${list.tile}:${n}:end`];
     const reached = ends.filter(Boolean);

@@ -5,11 +5,10 @@ import { SessionStore } from '@/store/SessionStore';
 
 import { getClients } from './clients';
 import type { Id } from './decode';
+import { decodeByHand, isHandDecoded, MISFIT } from './handDecoders';
 import { getAbsolute, type Headers } from './http';
-import { decodeListAnswer, isListAnswer, MISFIT } from './listDecoders';
 import type { Outcome } from './outcome';
 import { benefitListSegment, filePath, segment, sendable } from './paths';
-import { decodeRecordAnswer, isRecordAnswer, type RecordAnswerName } from './recordDecoders';
 import type { Answer, SchemaName } from './schemas';
 
 const { entidade, site } = AppConfig.config;
@@ -96,10 +95,8 @@ async function decodeAs<K extends SchemaName>(
   name: K,
 ): Promise<Outcome<Answer<K>>> {
   if (!outcome.ok) return { ok: false };
-  if (isListAnswer(name) || isRecordAnswer(name)) {
-    const decoded = isListAnswer(name)
-      ? decodeListAnswer(name, outcome.body)
-      : decodeRecordAnswer(name as RecordAnswerName, outcome.body);
+  if (isHandDecoded(name)) {
+    const decoded = decodeByHand(name, outcome.body);
     return decoded === MISFIT ? { ok: false } : { ok: true, body: decoded as Answer<K> };
   }
   try {

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { decodeListAnswer, LIST_ANSWERS, MISFIT, type ListAnswerName } from './listDecoders';
+import { decodeByHand } from './handDecoders';
+import { LIST_ANSWERS, MISFIT, type ListAnswerName } from './listDecoders';
 import { schemas } from './schemas';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { devLogins } from '../../sandbox/fixtures/devLogins';
@@ -99,7 +100,7 @@ function entryOf(members: string[]): fc.Arbitrary<unknown> {
 describe('the long list decoders', () => {
   it('decode the sandbox answers, entries and all', () => {
     for (const name of LIST_ANSWERS) {
-      const decoded = decodeListAnswer(name, answers.get(name));
+      const decoded = decodeByHand(name, answers.get(name));
       expect(decoded).not.toBe(MISFIT);
       expect([name, decoded]).toStrictEqual([name, reference(name, answers.get(name))]);
     }
@@ -108,7 +109,7 @@ describe('the long list decoders', () => {
   it.each(LIST_ANSWERS)('%s: as its schema on arbitrary and envelope-shaped values', (name) => {
     fc.assert(
       fc.property(fc.oneof(anyJson, envelopeLike), (value) => {
-        expect(decodeListAnswer(name, value)).toStrictEqual(reference(name, value));
+        expect(decodeByHand(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
@@ -117,7 +118,7 @@ describe('the long list decoders', () => {
   it.each(LIST_ANSWERS)('%s: as its schema on mutated sandbox answers', (name) => {
     fc.assert(
       fc.property(mutated(answers.get(name)), (value) => {
-        expect(decodeListAnswer(name, value)).toStrictEqual(reference(name, value));
+        expect(decodeByHand(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
@@ -130,7 +131,7 @@ describe('the long list decoders', () => {
       .map(([entries, other]) => answer(entries, other));
     fc.assert(
       fc.property(answers, (value) => {
-        expect(decodeListAnswer(name, value)).toStrictEqual(reference(name, value));
+        expect(decodeByHand(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
@@ -151,17 +152,14 @@ describe('the long list decoders', () => {
   it.each(EACH_MEMBER)('%s: the member %s reads as its schema reads it', (name, member) => {
     for (const value of MEMBER_VALUES) {
       const answer = LISTS[name].answer([{ [member]: value }], value);
-      expect([value, decodeListAnswer(name, answer)]).toStrictEqual([
-        value,
-        reference(name, answer),
-      ]);
+      expect([value, decodeByHand(name, answer)]).toStrictEqual([value, reference(name, answer)]);
     }
   });
 
   describe('a decoded list', () => {
     const raw = [{ id: 1, mesRef: 1, extra: 'x' }, 'not an entry', { id: '2', mesRef: null }, []];
     const decode = () => {
-      const decoded = decodeListAnswer('statement', { error: false, data: { extrato: raw } });
+      const decoded = decodeByHand('statement', { error: false, data: { extrato: raw } });
       if (decoded === MISFIT) throw new Error('did not decode');
       return decoded.data!.extrato!;
     };
@@ -201,7 +199,7 @@ describe('the long list decoders', () => {
   it('take an answer that is not an object as one that does not fit', () => {
     for (const name of LIST_ANSWERS) {
       for (const value of [null, [], 'x', 1, true, undefined]) {
-        expect([name, decodeListAnswer(name, value)]).toEqual([name, MISFIT]);
+        expect([name, decodeByHand(name, value)]).toEqual([name, MISFIT]);
       }
     }
   });

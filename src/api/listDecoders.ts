@@ -202,7 +202,7 @@ function reference(v: Entry): Reference {
   return out;
 }
 
-const DECODERS = {
+export const LIST_DECODERS = {
   myBenefits: envelopeOf(
     object((v) => {
       const out: { beneficios?: MyBenefit[] | undefined } = {};
@@ -239,18 +239,6 @@ const DECODERS = {
   ),
 } satisfies { [K in SchemaName]?: (value: unknown) => Answer<K> | typeof MISFIT };
 
-export type ListAnswerName = keyof typeof DECODERS;
+export type ListAnswerName = keyof typeof LIST_DECODERS;
 
-export const LIST_ANSWERS = Object.keys(DECODERS) as ListAnswerName[];
-
-export function isListAnswer(name: SchemaName): name is ListAnswerName {
-  return Object.prototype.hasOwnProperty.call(DECODERS, name);
-}
-
-/** The answer decoded as its zod schema decodes it, or MISFIT where that schema fails. */
-export function decodeListAnswer<K extends ListAnswerName>(
-  name: K,
-  body: unknown,
-): Answer<K> | typeof MISFIT {
-  return DECODERS[name](body) as Answer<K> | typeof MISFIT;
-}
+export const LIST_ANSWERS = Object.keys(LIST_DECODERS) as ListAnswerName[];

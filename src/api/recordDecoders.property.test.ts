@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { decodeByHand } from './handDecoders';
 import { MISFIT } from './listDecoders';
-import { decodeRecordAnswer, RECORD_ANSWERS, type RecordAnswerName } from './recordDecoders';
+import { RECORD_ANSWERS, type RecordAnswerName } from './recordDecoders';
 import { schemas } from './schemas';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { anyJson, envelopeLike, mutated, nasty, RUNS } from '../../test/fuzz';
@@ -40,7 +41,7 @@ function membersOf(name: RecordAnswerName): string[] {
 
 describe("the club's record decoders", () => {
   it.each(RECORD_ANSWERS)('%s: the sandbox answer, every member kept', (name) => {
-    const decoded = decodeRecordAnswer(name, answers.get(name));
+    const decoded = decodeByHand(name, answers.get(name));
     expect(decoded).not.toBe(MISFIT);
     expect(decoded).toStrictEqual(reference(name, answers.get(name)));
     const record = (decoded as { data: Record<string, object> }).data[RECORDS[name].key];
@@ -50,7 +51,7 @@ describe("the club's record decoders", () => {
   it.each(RECORD_ANSWERS)('%s: as its schema on arbitrary and envelope-shaped values', (name) => {
     fc.assert(
       fc.property(fc.oneof(anyJson, envelopeLike), (value) => {
-        expect(decodeRecordAnswer(name, value)).toStrictEqual(reference(name, value));
+        expect(decodeByHand(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
@@ -59,7 +60,7 @@ describe("the club's record decoders", () => {
   it.each(RECORD_ANSWERS)('%s: as its schema on mutated sandbox answers', (name) => {
     fc.assert(
       fc.property(mutated(answers.get(name)), (value) => {
-        expect(decodeRecordAnswer(name, value)).toStrictEqual(reference(name, value));
+        expect(decodeByHand(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
@@ -77,7 +78,7 @@ describe("the club's record decoders", () => {
     fc.assert(
       fc.property(record, (value) => {
         const answer = { error: false, data: { [RECORDS[name].key]: value } };
-        expect(decodeRecordAnswer(name, answer)).toStrictEqual(reference(name, answer));
+        expect(decodeByHand(name, answer)).toStrictEqual(reference(name, answer));
       }),
       RUNS,
     );

@@ -56,7 +56,7 @@ const entidade = textRecord<EntidadeRecord>([
   'indicante',
 ]);
 
-const DECODERS = {
+export const RECORD_DECODERS = {
   site: envelopeOf(
     object((v) => {
       const out: { site?: SiteRecord | undefined } = {};
@@ -73,18 +73,6 @@ const DECODERS = {
   ),
 } satisfies { [K in SchemaName]?: (value: unknown) => Answer<K> | typeof MISFIT };
 
-export type RecordAnswerName = keyof typeof DECODERS;
+export type RecordAnswerName = keyof typeof RECORD_DECODERS;
 
-export const RECORD_ANSWERS = Object.keys(DECODERS) as RecordAnswerName[];
-
-export function isRecordAnswer(name: SchemaName): name is RecordAnswerName {
-  return Object.prototype.hasOwnProperty.call(DECODERS, name);
-}
-
-/** The answer decoded as its zod schema decodes it, or MISFIT where that schema fails. */
-export function decodeRecordAnswer<K extends RecordAnswerName>(
-  name: K,
-  body: unknown,
-): Answer<K> | typeof MISFIT {
-  return DECODERS[name](body) as Answer<K> | typeof MISFIT;
-}
+export const RECORD_ANSWERS = Object.keys(RECORD_DECODERS) as RecordAnswerName[];

@@ -5,11 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadConfigRecords } from '@/api/configRecords';
 import { DialogHost } from '@/platform/dialogs';
-import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { Navigation } from './Navigation';
-import { preloadScreen } from './screens';
 
 export function App() {
   return (
@@ -26,15 +24,9 @@ export function App() {
   );
 }
 
-/**
- * Before the first screen is built: the club's two records start loading, and with a stored
- * token the member home's code too, while the start-up screen is drawn; nothing waits.
- */
+/** Before the first screen is built: the club's two records start loading; nothing waits. */
 export function startApp() {
   void loadConfigRecords();
-  SessionStore.read('token')
-    .then((token) => (token ? preloadScreen('HomeAreaRestrita') : undefined))
-    .catch(() => {});
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

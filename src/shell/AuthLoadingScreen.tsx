@@ -9,7 +9,6 @@ import { placeOfAddress } from './linking';
 import { LogoView } from './LogoView';
 import { setUpPush } from './pushSetup';
 import type { RootParamList } from './routes';
-import { preloadScreen } from './screens';
 import { checkForUpdate } from './updateCheck';
 
 type Props = NativeStackScreenProps<RootParamList, 'AuthLoadingScreen'>;
@@ -23,8 +22,6 @@ export function AuthLoadingScreen({ navigation }: Props) {
     SessionStore.read('token')
       .then((value) => {
         token = value;
-        // A member's home is fetched at once; a visitor's start fetches no member code.
-        if (token) preloadScreen('HomeAreaRestrita').catch(() => {});
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})
