@@ -75,3 +75,32 @@ describe('startPush on Android', () => {
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('startPush without a working push client', () => {
+  it.each([
+    [
+      'the library fails to load',
+      () => {
+        throw new Error("TurboModuleRegistry.getEnforcing(...): 'OneSignal' could not be found");
+      },
+    ],
+    [
+      'the native side throws on its first call',
+      () => ({
+        OneSignal: {
+          initialize: () => {
+            throw new Error('OneSignal native module is null');
+          },
+        },
+      }),
+    ],
+  ])('when %s it returns quietly and reports no id', (_, library) => {
+    jest.resetModules();
+    jest.doMock('react-native-onesignal', library);
+    const { startPush: start } = require('@/platform/push') as { startPush: StartPush };
+    const onId = jest.fn();
+
+    expect(() => start(APP_ID, onId)).not.toThrow();
+    expect(onId).not.toHaveBeenCalled();
+  });
+});
