@@ -37,6 +37,15 @@ const BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/**
+ * Package visibility (Android 11 and later): the schemes whose handlers the app may see. Only
+ * the template's web one. The links the app hands out (chat, phone, mail, text message, map,
+ * store page) are opened with Linking.openURL, which starts the handling app without seeing
+ * it, and nothing asks Linking.canOpenURL, which would need a query per scheme; a query the app
+ * does not need only tells it which apps the member has installed.
+ */
+const VISIBLE_SCHEMES = ['https'];
+
 const ANDROID = 'android:';
 
 function attr(node, name) {
@@ -45,6 +54,25 @@ function attr(node, name) {
 
 function permissionEntries(manifest) {
   return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) => manifest[tag] ?? []);
+}
+
+function queryProblems(manifest) {
+  const problems = [];
+  const unneeded = (what) =>
+    problems.push(`package-visibility query for ${what} is not one the app needs`);
+  for (const queries of manifest.queries ?? []) {
+    for (const pkg of queries.package ?? []) unneeded(`the app ${attr(pkg, `${ANDROID}name`)}`);
+    for (const provider of queries.provider ?? [])
+      unneeded(`the provider ${attr(provider, `${ANDROID}authorities`)}`);
+    for (const intent of queries.intent ?? []) {
+      const schemes = (intent.data ?? []).map((data) => attr(data, `${ANDROID}scheme`));
+      if (schemes.length === 0) unneeded('an intent with no scheme');
+      for (const scheme of schemes) {
+        if (!VISIBLE_SCHEMES.includes(scheme)) unneeded(`${scheme}: links`);
+      }
+    }
+  }
+  return problems;
 }
 
 function mainActivity(application) {
@@ -82,6 +110,8 @@ function checkManifest(parsed) {
     if (!removed.has(name))
       problems.push(`permission ${name} is not blocked (tools:node="remove")`);
   }
+
+  problems.push(...queryProblems(manifest));
 
   const pkg = attr(manifest, 'package');
   if (pkg !== undefined && pkg !== PACKAGE) problems.push(`package is "${pkg}", not ${PACKAGE}`);
@@ -142,6 +172,7 @@ module.exports = {
   MAIN_COMPONENT,
   PERMISSIONS,
   BLOCKED,
+  VISIBLE_SCHEMES,
   checkManifest,
   checkAppGradle,
   checkMainActivity,

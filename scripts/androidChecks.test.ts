@@ -15,6 +15,13 @@ const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/androi
   <uses-permission android:name="android.permission.WAKE_LOCK"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>
   <uses-permission android:name="com.google.android.c2dm.permission.RECEIVE"/>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <category android:name="android.intent.category.BROWSABLE"/>
+      <data android:scheme="https"/>
+    </intent>
+  </queries>
   <application android:name=".MainApplication" android:allowBackup="false" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
       <intent-filter>
@@ -30,6 +37,9 @@ async function problemsOf(xml: string) {
 }
 
 const INTERNET = '<uses-permission android:name="android.permission.INTERNET"/>';
+const QUERIES = '<queries>';
+const viewQuery = (scheme: string) =>
+  `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent>`;
 
 describe('checkManifest', () => {
   it('finds nothing wrong with the manifest of this app', async () => {
@@ -102,6 +112,24 @@ describe('checkManifest', () => {
       'android:screenOrientation="portrait"',
       'android:screenOrientation="unspecified"',
       'main activity android:screenOrientation is "unspecified"; must be "portrait"',
+    ],
+    [
+      'a query naming another app',
+      QUERIES,
+      `${QUERIES}<package android:name="com.whatsapp"/>`,
+      'package-visibility query for the app com.whatsapp is not one the app needs',
+    ],
+    [
+      'a query for the apps that open a chat link',
+      QUERIES,
+      `${QUERIES}${viewQuery('whatsapp')}`,
+      'package-visibility query for whatsapp: links is not one the app needs',
+    ],
+    [
+      'a query for the apps of a content provider',
+      QUERIES,
+      `${QUERIES}<provider android:authorities="com.android.contacts"/>`,
+      'package-visibility query for the provider com.android.contacts is not one the app needs',
     ],
     [
       'another package in the manifest',

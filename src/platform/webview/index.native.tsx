@@ -6,11 +6,13 @@ import { openLink, isOpenableLink } from '@/platform/links';
 import { isWebAddress, viewportScript } from './pageRules';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
+const EVERY_ADDRESS = ['*'];
+
 function allowLoad(request: WebViewNavigation | { url: string }): boolean {
   const { url } = request;
   if (isWebAddress(url) || url.startsWith('about:') || url.startsWith('data:')) return true;
-  // A whatsapp:, tel: or mailto: link in a page goes to the app that handles it; any other
-  // scheme is refused.
+  // A link to another app (chat, phone, mail, text message, map, store page) goes to the app
+  // that handles it, under the app's own link rule; any other scheme is refused.
   if (isOpenableLink(url)) void openLink(url);
   return false;
 }
@@ -34,7 +36,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       testID={testID}
       style={style}
       source={nativeSource}
-      originWhitelist={['http://*', 'https://*', 'about:*', 'data:*']}
+      // Every navigation reaches allowLoad, the app's own link rule: an address outside the
+      // library's origin list would go to its own handling instead, which first asks Android
+      // whether an app can open it (always no from Android 11 on, for an app the manifest does
+      // not name) and hands the system any scheme at all.
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={allowLoad}
       javaScriptEnabled
       // Re-runs after each main-frame load on Android.

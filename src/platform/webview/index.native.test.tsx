@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppWebView } from '@/platform/webview';
+
+// The real web-view library, so that its own handling of a page's navigations is what runs;
+// only its native side is stubbed: the module that takes each navigation's answer.
+jest.unmock('react-native-webview');
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+    isFileUploadSupported: async () => false,
+  },
+}));
+const answerNavigation = jest.mocked(
+  jest.requireMock<{
+    default: { shouldStartLoadWithLockIdentifier: (go: boolean, lock: number) => void };
+  }>('react-native-webview/lib/NativeRNCWebViewModule').default.shouldStartLoadWithLockIdentifier,
+);
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+
+beforeEach(() => {
+  answerNavigation.mockReset();
+  openURL.mockReset().mockResolvedValue(true);
+  canOpenURL.mockReset().mockResolvedValue(false);
+});
+
+function nativeWebView(): ReactTestInstance {
+  return screen.UNSAFE_root.find((node) => node.type === ('RNCWebView' as never));
+}
+
+/** The page follows a link: the native side asks, and waits for the answer under `lock`. */
+function follow(url: string, lock = 7) {
+  nativeWebView().props.onShouldStartLoadWithRequest({
+    nativeEvent: { url, lockIdentifier: lock, navigationType: 'click', isTopFrame: true },
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('links a page follows, on Android', () => {
+  it.each([
+    'whatsapp://send?text=&phone=5511987654321',
+    'tel:+551130000000',
+    'mailto:contato@club.example',
+    'sms:+5511987654321',
+    'geo:-23.5505,-46.6333',
+    'market://details?id=br.com.quorvel.app',
+  ])('%s goes to the app that handles it, without asking which apps exist', async (url) => {
+    render(<AppWebView source={{ uri: 'https://club.example/area' }} />);
+
+    follow(url);
+    await flush();
+
+    // Asking first is what fails on Android 11 and later: the answer is no for an app the
+    // manifest does not name, so the link would do nothing.
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(answerNavigation).toHaveBeenCalledWith(false, 7);
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+    'javascript:alert(1)',
+    'file:///data/data/br.com.quorvel.app/shared_prefs/x.xml',
+    'content://com.android.contacts/contacts',
+    'itms-services://?action=download-manifest',
+  ])('%s is refused, and handed to no app', async (url) => {
+    canOpenURL.mockResolvedValue(true);
+    render(<AppWebView source={{ uri: 'https://club.example/area' }} />);
+
+    follow(url);
+    await flush();
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(answerNavigation).toHaveBeenCalledWith(false, 7);
+  });
+
+  it.each(['https://club.example/next', 'http://127.0.0.1:8080/site', 'about:blank'])(
+    '%s loads inside the web view',
+    async (url) => {
+      render(<AppWebView source={{ uri: 'https://club.example/area' }} />);
+
+      follow(url);
+      await flush();
+
+      expect(answerNavigation).toHaveBeenCalledWith(true, 7);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});
