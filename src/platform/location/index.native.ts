@@ -2,6 +2,7 @@ import { PermissionsAndroid, TurboModuleRegistry, type TurboModule } from 'react
 
 import { showDialog } from '@/platform/dialogs';
 
+import { asApp } from './pageGrant';
 import type { RequestLocationPermission } from './types';
 
 export { getCurrentPosition } from './position';
@@ -31,8 +32,10 @@ function showRationale(title: string, message: string): Promise<void> {
 // Only the precise grant counts; allowing the approximate location alone takes the refusal.
 // The batch request has no place for a rationale, so it is shown first, as the single request
 // would show it, when Android says one is due (after an earlier refusal).
-export const requestLocationPermission: RequestLocationPermission = async ({ title, message }) => {
-  if (await rationaleDue()) await showRationale(title, message);
-  const results = await PermissionsAndroid.requestMultiple([PRECISE, APPROXIMATE]);
-  return results[PRECISE] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
-};
+// Web pages wait for it to settle (./pageGrant).
+export const requestLocationPermission: RequestLocationPermission = ({ title, message }) =>
+  asApp(async () => {
+    if (await rationaleDue()) await showRationale(title, message);
+    const results = await PermissionsAndroid.requestMultiple([PRECISE, APPROXIMATE]);
+    return results[PRECISE] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  });

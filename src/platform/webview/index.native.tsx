@@ -1,7 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openLink, isOpenableLink } from '@/platform/links';
+import { usePageLocation } from '@/platform/location/pageGrant';
 
 import { isWebAddress, viewportScript } from './pageRules';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
@@ -27,6 +29,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     goForward: () => webView.current?.goForward(),
   }));
 
+  // A page that may use the location is shown once the app's own location request has settled:
+  // until then its request would meet the app's.
+  const pageMayLocate = usePageLocation(geolocationEnabled);
+  if (pageMayLocate === undefined) return <View style={style} />;
+
   const nativeSource =
     'uri' in source ? { uri: isWebAddress(source.uri) ? source.uri : 'about:blank' } : source;
 
@@ -46,7 +53,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // Re-runs after each main-frame load on Android.
       injectedJavaScript={viewport ? viewportScript(viewport) : undefined}
       scalesPageToFit={scalesPageToFit}
-      geolocationEnabled={geolocationEnabled}
+      geolocationEnabled={pageMayLocate}
       setSupportMultipleWindows={false}
     />
   );
