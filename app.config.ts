@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['./plugins/withMainComponentName', 'quorvel_app'],
       './plugins/withoutCleartextTraffic',
+      './plugins/withLightTheme',
       ['onesignal-expo-plugin', { mode: 'production' }],
       [
         'expo-location',

@@ -137,6 +137,61 @@ function checkMainActivity(source) {
     : [`main component is "${found[1]}", not ${MAIN_COMPONENT}`];
 }
 
+/**
+ * The app is drawn light only, so the native theme must be light too: a day-night theme turns
+ * the system's dialogs, pickers and the window behind the screens dark in dark mode, and
+ * AppCompat's night mode must be pinned to light (expo-system-ui does that at start from the
+ * app config's userInterfaceStyle), since otherwise it follows the system.
+ *
+ * @param {{ resources: any }} styles res/values/styles.xml as xml2js reads it
+ * @param {{ resources: any }} strings res/values/strings.xml as xml2js reads it
+ * @returns {string[]} one line per problem
+ */
+function checkTheme(styles, strings) {
+  const problems = [];
+  const all = styles.resources?.style ?? [];
+  for (const style of all) {
+    const parent = attr(style, 'parent') ?? '';
+    if (/DayNight/.test(parent)) {
+      problems.push(`${attr(style, 'name')} follows the system's dark mode (parent ${parent})`);
+    }
+  }
+  const appTheme = all.find((style) => attr(style, 'name') === 'AppTheme');
+  if (!appTheme) {
+    problems.push('the styles have no AppTheme');
+  } else {
+    // Android 10 and later may darken a light theme by itself unless the theme says no.
+    const item = (appTheme.item ?? []).find((i) => attr(i, 'name') === 'android:forceDarkAllowed');
+    const value = typeof item === 'string' ? item : item?._;
+    if (value !== 'false') {
+      problems.push(
+        `AppTheme lets Android darken the light theme (android:forceDarkAllowed is ${value === undefined ? 'not set' : `"${value}"`})`,
+      );
+    }
+  }
+  const style = (strings.resources?.string ?? []).find(
+    (entry) => attr(entry, 'name') === 'expo_system_ui_user_interface_style',
+  );
+  const mode = style?._;
+  if (mode !== 'light') {
+    problems.push(
+      `the night mode is not set to light (expo_system_ui_user_interface_style is ${mode === undefined ? 'not set' : `"${mode}"`})`,
+    );
+  }
+  return problems;
+}
+
+/**
+ * A resource folder qualified "night" replaces the light resources in dark mode.
+ *
+ * @param {string[]} folders the names of the folders in android/app/src/main/res
+ */
+function checkResourceFolders(folders) {
+  return folders
+    .filter((name) => name.split('-').includes('night'))
+    .map((name) => `res/${name} holds dark-mode resources`);
+}
+
 module.exports = {
   PACKAGE,
   MAIN_COMPONENT,
@@ -145,4 +200,6 @@ module.exports = {
   checkManifest,
   checkAppGradle,
   checkMainActivity,
+  checkTheme,
+  checkResourceFolders,
 };

@@ -1,6 +1,12 @@
 import { XML } from 'expo/config-plugins';
 
-import { checkAppGradle, checkMainActivity, checkManifest } from './androidChecks';
+import {
+  checkAppGradle,
+  checkMainActivity,
+  checkManifest,
+  checkResourceFolders,
+  checkTheme,
+} from './androidChecks';
 
 // The manifest a prebuild of this app gives, cut down to what the checks read.
 const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -145,5 +151,95 @@ describe('checkMainActivity', () => {
     ['class MainActivity : ReactActivity()', ['MainActivity does not name its main component']],
   ])('%s', (source, problems) => {
     expect(checkMainActivity(source)).toEqual(problems);
+  });
+});
+
+describe('checkTheme', () => {
+  // The styles and strings a prebuild of this app gives.
+  const STYLES = `<resources xmlns:tools="http://schemas.android.com/tools">
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">
+    <item name="android:editTextBackground">@drawable/rn_edit_text_material</item>
+    <item name="android:forceDarkAllowed" tools:targetApi="q">false</item>
+  </style>
+  <style name="Theme.App.SplashScreen" parent="AppTheme">
+    <item name="android:windowBackground">@drawable/splashscreen_logo</item>
+  </style>
+</resources>`;
+  const STRINGS = `<resources>
+  <string name="app_name">quorvel_app</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+</resources>`;
+
+  async function problemsOf(styles: string, strings: string) {
+    return checkTheme(
+      (await XML.parseXMLAsync(styles)) as { resources: unknown },
+      (await XML.parseXMLAsync(strings)) as { resources: unknown },
+    );
+  }
+
+  it('finds nothing wrong with the light theme of this app', async () => {
+    await expect(problemsOf(STYLES, STRINGS)).resolves.toEqual([]);
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      "the template's day-night theme",
+      'Theme.AppCompat.Light.NoActionBar',
+      'Theme.AppCompat.DayNight.NoActionBar',
+      "AppTheme follows the system's dark mode (parent Theme.AppCompat.DayNight.NoActionBar)",
+    ],
+    [
+      'a day-night theme under another style',
+      'parent="AppTheme"',
+      'parent="Theme.MaterialComponents.DayNight"',
+      "Theme.App.SplashScreen follows the system's dark mode",
+    ],
+    [
+      'force dark allowed',
+      'tools:targetApi="q">false<',
+      'tools:targetApi="q">true<',
+      'AppTheme lets Android darken the light theme (android:forceDarkAllowed is "true")',
+    ],
+    [
+      'force dark left to the theme',
+      '<item name="android:forceDarkAllowed" tools:targetApi="q">false</item>',
+      '',
+      'AppTheme lets Android darken the light theme (android:forceDarkAllowed is not set)',
+    ],
+    ['no AppTheme', 'name="AppTheme"', 'name="OtherTheme"', 'the styles have no AppTheme'],
+  ])('names %s', async (_, from, to, problem) => {
+    const problems = await problemsOf(STYLES.replace(from, to), STRINGS);
+    expect(problems).toContainEqual(expect.stringContaining(problem));
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'no system UI library to apply it',
+      STRINGS.replace(/ *<string name="expo_system_ui[^\n]*\n/, ''),
+      'the night mode is not set to light (expo_system_ui_user_interface_style is not set)',
+    ],
+    [
+      "the system's choice",
+      STRINGS.replace('>light<', '>automatic<'),
+      'the night mode is not set to light (expo_system_ui_user_interface_style is "automatic")',
+    ],
+  ])('names %s', async (_, strings, problem) => {
+    await expect(problemsOf(STYLES, strings)).resolves.toEqual([problem]);
+  });
+});
+
+describe('checkResourceFolders', () => {
+  it.each<[string, string[], string[]]>([
+    ['the generated folders', ['drawable', 'mipmap-hdpi', 'values', 'xml'], []],
+    [
+      'dark-mode resources',
+      ['values', 'values-night', 'drawable-night-v29'],
+      [
+        'res/values-night holds dark-mode resources',
+        'res/drawable-night-v29 holds dark-mode resources',
+      ],
+    ],
+  ])('%s', (_, folders, problems) => {
+    expect(checkResourceFolders(folders)).toEqual(problems);
   });
 });

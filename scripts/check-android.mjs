@@ -11,8 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { checkManifest, checkAppGradle, checkMainActivity } = require('./androidChecks.js');
-const { AndroidConfig } = require('expo/config-plugins');
+const {
+  checkManifest,
+  checkAppGradle,
+  checkMainActivity,
+  checkTheme,
+  checkResourceFolders,
+} = require('./androidChecks.js');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -106,6 +112,14 @@ async function checkProject(project) {
     ...(activity
       ? checkMainActivity(fs.readFileSync(activity, 'utf8'))
       : ['no MainActivity generated']),
+  );
+  const res = path.join(android, 'app', 'src', 'main', 'res');
+  problems.push(
+    ...checkTheme(
+      await XML.readXMLAsync({ path: path.join(res, 'values', 'styles.xml') }),
+      await XML.readXMLAsync({ path: path.join(res, 'values', 'strings.xml') }),
+    ),
+    ...checkResourceFolders(fs.readdirSync(res)),
   );
   // A release-only manifest would be merged over the main one and could undo what it says.
   if (fs.existsSync(path.join(android, 'app', 'src', 'release', 'AndroidManifest.xml'))) {
