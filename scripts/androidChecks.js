@@ -97,6 +97,15 @@ function checkManifest(parsed) {
   expect(application, '<application>', 'allowBackup', 'false');
   expect(application, '<application>', 'usesCleartextTraffic', 'false');
   expect(application, '<application>', 'enableOnBackInvokedCallback', 'false');
+  // Android 12 and later copy an app's files to a new phone even with backups off, unless its
+  // data extraction rules say otherwise; Android 11 and earlier read the full backup rules.
+  for (const name of ['dataExtractionRules', 'fullBackupContent']) {
+    if (attr(application, `${ANDROID}${name}`) === undefined) {
+      problems.push(
+        `<application> android:${name} is not set; the login token could leave the phone`,
+      );
+    }
+  }
   if (attr(application, `${ANDROID}networkSecurityConfig`) !== undefined) {
     problems.push('<application> android:networkSecurityConfig is set; it may allow plain http');
   }
@@ -192,6 +201,53 @@ function checkResourceFolders(folders) {
     .map((name) => `res/${name} holds dark-mode resources`);
 }
 
+/** Every place an app keeps files, in credential-protected and in device-protected storage. */
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/**
+ * The app's storage (the login token among it) must go into no backup and no transfer to
+ * another phone: each section excludes every domain whole and includes nothing.
+ *
+ * @param {Record<string, any>} parsed res/xml/<rules>.xml as xml2js reads it
+ * @returns {string[]} one line per problem
+ */
+function checkBackupRules(parsed) {
+  let sections;
+  if (parsed['data-extraction-rules'] !== undefined) {
+    const rules = parsed['data-extraction-rules'] || {};
+    sections = ['cloud-backup', 'device-transfer'].map((name) => [name, rules[name]?.[0] ?? {}]);
+  } else if (parsed['full-backup-content'] !== undefined) {
+    sections = [['full-backup-content', parsed['full-backup-content'] || {}]];
+  } else {
+    return ['the backup rules are neither <data-extraction-rules> nor <full-backup-content>'];
+  }
+  const problems = [];
+  for (const [name, section] of sections) {
+    for (const include of section.include ?? []) {
+      problems.push(`${name} includes ${attr(include, 'domain')}`);
+    }
+    const whole = new Set(
+      (section.exclude ?? [])
+        .filter((exclude) => ['.', '', undefined].includes(attr(exclude, 'path')))
+        .map((exclude) => attr(exclude, 'domain')),
+    );
+    for (const domain of BACKUP_DOMAINS) {
+      if (!whole.has(domain)) problems.push(`${name} does not exclude the ${domain} domain`);
+    }
+  }
+  return problems;
+}
+
 module.exports = {
   PACKAGE,
   MAIN_COMPONENT,
@@ -202,4 +258,6 @@ module.exports = {
   checkMainActivity,
   checkTheme,
   checkResourceFolders,
+  BACKUP_DOMAINS,
+  checkBackupRules,
 };

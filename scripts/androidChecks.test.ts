@@ -2,6 +2,7 @@ import { XML } from 'expo/config-plugins';
 
 import {
   checkAppGradle,
+  checkBackupRules,
   checkMainActivity,
   checkManifest,
   checkResourceFolders,
@@ -21,7 +22,7 @@ const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/androi
   <uses-permission android:name="android.permission.WAKE_LOCK"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>
   <uses-permission android:name="com.google.android.c2dm.permission.RECEIVE"/>
-  <application android:name=".MainApplication" android:allowBackup="false" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/full_backup_content" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -84,6 +85,18 @@ describe('checkManifest', () => {
       'android:allowBackup="false"',
       '',
       '<application> android:allowBackup is not set; must be "false"',
+    ],
+    [
+      'no rules for device-to-device transfer',
+      ' android:dataExtractionRules="@xml/data_extraction_rules"',
+      '',
+      '<application> android:dataExtractionRules is not set',
+    ],
+    [
+      'no backup rules for Android 11 and earlier',
+      ' android:fullBackupContent="@xml/full_backup_content"',
+      '',
+      '<application> android:fullBackupContent is not set',
     ],
     [
       'plain http allowed',
@@ -241,5 +254,60 @@ describe('checkResourceFolders', () => {
     ],
   ])('%s', (_, folders, problems) => {
     expect(checkResourceFolders(folders)).toEqual(problems);
+  });
+});
+
+describe('checkBackupRules', () => {
+  // Every place an app keeps files, in credential-protected and in device-protected storage.
+  const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) =>
+    domain === 'external' ? [domain] : [domain, `device_${domain}`],
+  );
+  const excludeAll = DOMAINS.map((domain) => `<exclude domain="${domain}" path="."/>`).join('');
+  const EXTRACTION = `<data-extraction-rules><cloud-backup>${excludeAll}</cloud-backup><device-transfer>${excludeAll}</device-transfer></data-extraction-rules>`;
+  const FULL_BACKUP = `<full-backup-content>${excludeAll}</full-backup-content>`;
+
+  async function problemsOf(xml: string) {
+    return checkBackupRules((await XML.parseXMLAsync(xml)) as Record<string, unknown>);
+  }
+
+  it.each([
+    ['the rules for Android 12 and later', EXTRACTION],
+    ['the rules for Android 11 and earlier', FULL_BACKUP],
+    [
+      'a domain excluded without a path',
+      EXTRACTION.replace('domain="root" path="."', 'domain="root"'),
+    ],
+  ])('finds nothing wrong with %s', async (_, xml) => {
+    await expect(problemsOf(xml)).resolves.toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a transfer that keeps the databases',
+      EXTRACTION.replace(/(<device-transfer>.*)<exclude domain="database" path="."\/>/, '$1'),
+      'device-transfer does not exclude the database domain',
+    ],
+    [
+      'no device-transfer section',
+      EXTRACTION.replace(/<device-transfer>.*<\/device-transfer>/, ''),
+      'device-transfer does not exclude the root domain',
+    ],
+    [
+      'an include',
+      EXTRACTION.replace('<cloud-backup>', '<cloud-backup><include domain="sharedpref" path="."/>'),
+      'cloud-backup includes sharedpref',
+    ],
+    [
+      'a domain excluded only in part',
+      FULL_BACKUP.replace('domain="file" path="."', 'domain="file" path="logs"'),
+      'full-backup-content does not exclude the file domain',
+    ],
+    [
+      'rules of another kind',
+      '<resources/>',
+      'the backup rules are neither <data-extraction-rules> nor <full-backup-content>',
+    ],
+  ])('names %s', async (_, xml, problem) => {
+    await expect(problemsOf(xml)).resolves.toContainEqual(problem);
   });
 });

@@ -17,6 +17,7 @@ const {
   checkMainActivity,
   checkTheme,
   checkResourceFolders,
+  checkBackupRules,
 } = require('./androidChecks.js');
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
@@ -99,9 +100,8 @@ function checkBundle(outputDir) {
 async function checkProject(project) {
   const android = path.join(project, 'android');
   const manifestPath = path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
-  const problems = checkManifest(
-    await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath),
-  );
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+  const problems = checkManifest(manifest);
   problems.push(
     ...checkAppGradle(fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8')),
   );
@@ -121,6 +121,15 @@ async function checkProject(project) {
     ),
     ...checkResourceFolders(fs.readdirSync(res)),
   );
+  const application = manifest.manifest.application?.[0]?.$ ?? {};
+  for (const name of ['android:dataExtractionRules', 'android:fullBackupContent']) {
+    const resource = /^@xml\/(\w+)$/.exec(application[name] ?? '');
+    if (!resource) continue; // checkManifest names a missing one
+    const file = path.join(res, 'xml', `${resource[1]}.xml`);
+    if (!fs.existsSync(file))
+      problems.push(`${name} names ${application[name]}, which is not generated`);
+    else problems.push(...checkBackupRules(await XML.readXMLAsync({ path: file })));
+  }
   // A release-only manifest would be merged over the main one and could undo what it says.
   if (fs.existsSync(path.join(android, 'app', 'src', 'release', 'AndroidManifest.xml'))) {
     problems.push('android/app/src/release/AndroidManifest.xml exists and is not checked');
