@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'br.com.quorvel.app',
       versionCode: 2,
       // The login token is in the app's storage: kept out of the device's cloud backups, from
-      // which it could be restored onto another device.
+      // which it could be restored onto another device (plugins/withoutDataTransfer keeps it out
+      // of phone-to-phone transfers too).
       allowBackup: false,
       // What the app uses, and nothing else (scripts/androidChecks.js gives the reason for each).
       // The push client's native library declares its four again when the manifests merge.
@@ -44,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['./plugins/withMainComponentName', 'quorvel_app'],
       './plugins/withoutCleartextTraffic',
+      './plugins/withLightTheme',
+      './plugins/withoutDataTransfer',
       ['onesignal-expo-plugin', { mode: 'production' }],
       [
         'expo-location',

@@ -127,6 +127,15 @@ function checkManifest(parsed) {
   expect(application, '<application>', 'allowBackup', 'false');
   expect(application, '<application>', 'usesCleartextTraffic', 'false');
   expect(application, '<application>', 'enableOnBackInvokedCallback', 'false');
+  // Android 12 and later copy an app's files to a new phone even with backups off, unless its
+  // data extraction rules say otherwise; Android 11 and earlier read the full backup rules.
+  for (const name of ['dataExtractionRules', 'fullBackupContent']) {
+    if (attr(application, `${ANDROID}${name}`) === undefined) {
+      problems.push(
+        `<application> android:${name} is not set; the login token could leave the phone`,
+      );
+    }
+  }
   if (attr(application, `${ANDROID}networkSecurityConfig`) !== undefined) {
     problems.push('<application> android:networkSecurityConfig is set; it may allow plain http');
   }
@@ -167,6 +176,108 @@ function checkMainActivity(source) {
     : [`main component is "${found[1]}", not ${MAIN_COMPONENT}`];
 }
 
+/**
+ * The app is drawn light only, so the native theme must be light too: a day-night theme turns
+ * the system's dialogs, pickers and the window behind the screens dark in dark mode, and
+ * AppCompat's night mode must be pinned to light (expo-system-ui does that at start from the
+ * app config's userInterfaceStyle), since otherwise it follows the system.
+ *
+ * @param {{ resources: any }} styles res/values/styles.xml as xml2js reads it
+ * @param {{ resources: any }} strings res/values/strings.xml as xml2js reads it
+ * @returns {string[]} one line per problem
+ */
+function checkTheme(styles, strings) {
+  const problems = [];
+  const all = styles.resources?.style ?? [];
+  for (const style of all) {
+    const parent = attr(style, 'parent') ?? '';
+    if (/DayNight/.test(parent)) {
+      problems.push(`${attr(style, 'name')} follows the system's dark mode (parent ${parent})`);
+    }
+  }
+  const appTheme = all.find((style) => attr(style, 'name') === 'AppTheme');
+  if (!appTheme) {
+    problems.push('the styles have no AppTheme');
+  } else {
+    // Android 10 and later may darken a light theme by itself unless the theme says no.
+    const item = (appTheme.item ?? []).find((i) => attr(i, 'name') === 'android:forceDarkAllowed');
+    const value = typeof item === 'string' ? item : item?._;
+    if (value !== 'false') {
+      problems.push(
+        `AppTheme lets Android darken the light theme (android:forceDarkAllowed is ${value === undefined ? 'not set' : `"${value}"`})`,
+      );
+    }
+  }
+  const style = (strings.resources?.string ?? []).find(
+    (entry) => attr(entry, 'name') === 'expo_system_ui_user_interface_style',
+  );
+  const mode = style?._;
+  if (mode !== 'light') {
+    problems.push(
+      `the night mode is not set to light (expo_system_ui_user_interface_style is ${mode === undefined ? 'not set' : `"${mode}"`})`,
+    );
+  }
+  return problems;
+}
+
+/**
+ * A resource folder qualified "night" replaces the light resources in dark mode.
+ *
+ * @param {string[]} folders the names of the folders in android/app/src/main/res
+ */
+function checkResourceFolders(folders) {
+  return folders
+    .filter((name) => name.split('-').includes('night'))
+    .map((name) => `res/${name} holds dark-mode resources`);
+}
+
+/** Every place an app keeps files, in credential-protected and in device-protected storage. */
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/**
+ * The app's storage (the login token among it) must go into no backup and no transfer to
+ * another phone: each section excludes every domain whole and includes nothing.
+ *
+ * @param {Record<string, any>} parsed res/xml/<rules>.xml as xml2js reads it
+ * @returns {string[]} one line per problem
+ */
+function checkBackupRules(parsed) {
+  let sections;
+  if (parsed['data-extraction-rules'] !== undefined) {
+    const rules = parsed['data-extraction-rules'] || {};
+    sections = ['cloud-backup', 'device-transfer'].map((name) => [name, rules[name]?.[0] ?? {}]);
+  } else if (parsed['full-backup-content'] !== undefined) {
+    sections = [['full-backup-content', parsed['full-backup-content'] || {}]];
+  } else {
+    return ['the backup rules are neither <data-extraction-rules> nor <full-backup-content>'];
+  }
+  const problems = [];
+  for (const [name, section] of sections) {
+    for (const include of section.include ?? []) {
+      problems.push(`${name} includes ${attr(include, 'domain')}`);
+    }
+    const whole = new Set(
+      (section.exclude ?? [])
+        .filter((exclude) => ['.', '', undefined].includes(attr(exclude, 'path')))
+        .map((exclude) => attr(exclude, 'domain')),
+    );
+    for (const domain of BACKUP_DOMAINS) {
+      if (!whole.has(domain)) problems.push(`${name} does not exclude the ${domain} domain`);
+    }
+  }
+  return problems;
+}
+
 module.exports = {
   PACKAGE,
   MAIN_COMPONENT,
@@ -176,4 +287,8 @@ module.exports = {
   checkManifest,
   checkAppGradle,
   checkMainActivity,
+  checkTheme,
+  checkResourceFolders,
+  BACKUP_DOMAINS,
+  checkBackupRules,
 };

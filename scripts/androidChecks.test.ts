@@ -1,6 +1,13 @@
 import { XML } from 'expo/config-plugins';
 
-import { checkAppGradle, checkMainActivity, checkManifest } from './androidChecks';
+import {
+  checkAppGradle,
+  checkBackupRules,
+  checkMainActivity,
+  checkManifest,
+  checkResourceFolders,
+  checkTheme,
+} from './androidChecks';
 
 // The manifest a prebuild of this app gives, cut down to what the checks read.
 const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -22,7 +29,7 @@ const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/androi
       <data android:scheme="https"/>
     </intent>
   </queries>
-  <application android:name=".MainApplication" android:allowBackup="false" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/full_backup_content" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -88,6 +95,18 @@ describe('checkManifest', () => {
       'android:allowBackup="false"',
       '',
       '<application> android:allowBackup is not set; must be "false"',
+    ],
+    [
+      'no rules for device-to-device transfer',
+      ' android:dataExtractionRules="@xml/data_extraction_rules"',
+      '',
+      '<application> android:dataExtractionRules is not set',
+    ],
+    [
+      'no backup rules for Android 11 and earlier',
+      ' android:fullBackupContent="@xml/full_backup_content"',
+      '',
+      '<application> android:fullBackupContent is not set',
     ],
     [
       'plain http allowed',
@@ -173,5 +192,150 @@ describe('checkMainActivity', () => {
     ['class MainActivity : ReactActivity()', ['MainActivity does not name its main component']],
   ])('%s', (source, problems) => {
     expect(checkMainActivity(source)).toEqual(problems);
+  });
+});
+
+describe('checkTheme', () => {
+  // The styles and strings a prebuild of this app gives.
+  const STYLES = `<resources xmlns:tools="http://schemas.android.com/tools">
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">
+    <item name="android:editTextBackground">@drawable/rn_edit_text_material</item>
+    <item name="android:forceDarkAllowed" tools:targetApi="q">false</item>
+  </style>
+  <style name="Theme.App.SplashScreen" parent="AppTheme">
+    <item name="android:windowBackground">@drawable/splashscreen_logo</item>
+  </style>
+</resources>`;
+  const STRINGS = `<resources>
+  <string name="app_name">quorvel_app</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+</resources>`;
+
+  async function problemsOf(styles: string, strings: string) {
+    return checkTheme(
+      (await XML.parseXMLAsync(styles)) as { resources: unknown },
+      (await XML.parseXMLAsync(strings)) as { resources: unknown },
+    );
+  }
+
+  it('finds nothing wrong with the light theme of this app', async () => {
+    await expect(problemsOf(STYLES, STRINGS)).resolves.toEqual([]);
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      "the template's day-night theme",
+      'Theme.AppCompat.Light.NoActionBar',
+      'Theme.AppCompat.DayNight.NoActionBar',
+      "AppTheme follows the system's dark mode (parent Theme.AppCompat.DayNight.NoActionBar)",
+    ],
+    [
+      'a day-night theme under another style',
+      'parent="AppTheme"',
+      'parent="Theme.MaterialComponents.DayNight"',
+      "Theme.App.SplashScreen follows the system's dark mode",
+    ],
+    [
+      'force dark allowed',
+      'tools:targetApi="q">false<',
+      'tools:targetApi="q">true<',
+      'AppTheme lets Android darken the light theme (android:forceDarkAllowed is "true")',
+    ],
+    [
+      'force dark left to the theme',
+      '<item name="android:forceDarkAllowed" tools:targetApi="q">false</item>',
+      '',
+      'AppTheme lets Android darken the light theme (android:forceDarkAllowed is not set)',
+    ],
+    ['no AppTheme', 'name="AppTheme"', 'name="OtherTheme"', 'the styles have no AppTheme'],
+  ])('names %s', async (_, from, to, problem) => {
+    const problems = await problemsOf(STYLES.replace(from, to), STRINGS);
+    expect(problems).toContainEqual(expect.stringContaining(problem));
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'no system UI library to apply it',
+      STRINGS.replace(/ *<string name="expo_system_ui[^\n]*\n/, ''),
+      'the night mode is not set to light (expo_system_ui_user_interface_style is not set)',
+    ],
+    [
+      "the system's choice",
+      STRINGS.replace('>light<', '>automatic<'),
+      'the night mode is not set to light (expo_system_ui_user_interface_style is "automatic")',
+    ],
+  ])('names %s', async (_, strings, problem) => {
+    await expect(problemsOf(STYLES, strings)).resolves.toEqual([problem]);
+  });
+});
+
+describe('checkResourceFolders', () => {
+  it.each<[string, string[], string[]]>([
+    ['the generated folders', ['drawable', 'mipmap-hdpi', 'values', 'xml'], []],
+    [
+      'dark-mode resources',
+      ['values', 'values-night', 'drawable-night-v29'],
+      [
+        'res/values-night holds dark-mode resources',
+        'res/drawable-night-v29 holds dark-mode resources',
+      ],
+    ],
+  ])('%s', (_, folders, problems) => {
+    expect(checkResourceFolders(folders)).toEqual(problems);
+  });
+});
+
+describe('checkBackupRules', () => {
+  // Every place an app keeps files, in credential-protected and in device-protected storage.
+  const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) =>
+    domain === 'external' ? [domain] : [domain, `device_${domain}`],
+  );
+  const excludeAll = DOMAINS.map((domain) => `<exclude domain="${domain}" path="."/>`).join('');
+  const EXTRACTION = `<data-extraction-rules><cloud-backup>${excludeAll}</cloud-backup><device-transfer>${excludeAll}</device-transfer></data-extraction-rules>`;
+  const FULL_BACKUP = `<full-backup-content>${excludeAll}</full-backup-content>`;
+
+  async function problemsOf(xml: string) {
+    return checkBackupRules((await XML.parseXMLAsync(xml)) as Record<string, unknown>);
+  }
+
+  it.each([
+    ['the rules for Android 12 and later', EXTRACTION],
+    ['the rules for Android 11 and earlier', FULL_BACKUP],
+    [
+      'a domain excluded without a path',
+      EXTRACTION.replace('domain="root" path="."', 'domain="root"'),
+    ],
+  ])('finds nothing wrong with %s', async (_, xml) => {
+    await expect(problemsOf(xml)).resolves.toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a transfer that keeps the databases',
+      EXTRACTION.replace(/(<device-transfer>.*)<exclude domain="database" path="."\/>/, '$1'),
+      'device-transfer does not exclude the database domain',
+    ],
+    [
+      'no device-transfer section',
+      EXTRACTION.replace(/<device-transfer>.*<\/device-transfer>/, ''),
+      'device-transfer does not exclude the root domain',
+    ],
+    [
+      'an include',
+      EXTRACTION.replace('<cloud-backup>', '<cloud-backup><include domain="sharedpref" path="."/>'),
+      'cloud-backup includes sharedpref',
+    ],
+    [
+      'a domain excluded only in part',
+      FULL_BACKUP.replace('domain="file" path="."', 'domain="file" path="logs"'),
+      'full-backup-content does not exclude the file domain',
+    ],
+    [
+      'rules of another kind',
+      '<resources/>',
+      'the backup rules are neither <data-extraction-rules> nor <full-backup-content>',
+    ],
+  ])('names %s', async (_, xml, problem) => {
+    await expect(problemsOf(xml)).resolves.toContainEqual(problem);
   });
 });

@@ -11,8 +11,15 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { checkManifest, checkAppGradle, checkMainActivity } = require('./androidChecks.js');
-const { AndroidConfig } = require('expo/config-plugins');
+const {
+  checkManifest,
+  checkAppGradle,
+  checkMainActivity,
+  checkTheme,
+  checkResourceFolders,
+  checkBackupRules,
+} = require('./androidChecks.js');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -93,9 +100,8 @@ function checkBundle(outputDir) {
 async function checkProject(project) {
   const android = path.join(project, 'android');
   const manifestPath = path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
-  const problems = checkManifest(
-    await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath),
-  );
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+  const problems = checkManifest(manifest);
   problems.push(
     ...checkAppGradle(fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8')),
   );
@@ -107,6 +113,23 @@ async function checkProject(project) {
       ? checkMainActivity(fs.readFileSync(activity, 'utf8'))
       : ['no MainActivity generated']),
   );
+  const res = path.join(android, 'app', 'src', 'main', 'res');
+  problems.push(
+    ...checkTheme(
+      await XML.readXMLAsync({ path: path.join(res, 'values', 'styles.xml') }),
+      await XML.readXMLAsync({ path: path.join(res, 'values', 'strings.xml') }),
+    ),
+    ...checkResourceFolders(fs.readdirSync(res)),
+  );
+  const application = manifest.manifest.application?.[0]?.$ ?? {};
+  for (const name of ['android:dataExtractionRules', 'android:fullBackupContent']) {
+    const resource = /^@xml\/(\w+)$/.exec(application[name] ?? '');
+    if (!resource) continue; // checkManifest names a missing one
+    const file = path.join(res, 'xml', `${resource[1]}.xml`);
+    if (!fs.existsSync(file))
+      problems.push(`${name} names ${application[name]}, which is not generated`);
+    else problems.push(...checkBackupRules(await XML.readXMLAsync({ path: file })));
+  }
   // A release-only manifest would be merged over the main one and could undo what it says.
   if (fs.existsSync(path.join(android, 'app', 'src', 'release', 'AndroidManifest.xml'))) {
     problems.push('android/app/src/release/AndroidManifest.xml exists and is not checked');

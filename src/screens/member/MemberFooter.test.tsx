@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
+import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
 import type { Fault } from '../../../sandbox/createSandbox';
@@ -10,6 +11,19 @@ import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
+// Records whether the token was still stored when the web area's cookies were cleared.
+const tokenAtClearing: (string | undefined)[] = [];
+jest.mock('@/platform/webCookies', () => ({
+  clearWebCookies: jest.fn(async () => {
+    tokenAtClearing.push(
+      await jest.requireActual('@/store/SessionStore').SessionStore.read('token'),
+    );
+  }),
+}));
+beforeEach(() => {
+  tokenAtClearing.length = 0;
+  jest.mocked(clearWebCookies).mockClear();
+});
 
 const AREA = '/api/area-restrita/v1';
 const PUSH = `${AREA}/push-notification-associado`;
@@ -180,6 +194,24 @@ describe('the member check of the bottom bar', () => {
     expect(shownStack(navigationRef)).toMatchObject(c.stack);
   });
 
+  it.each<[string, Parameters<typeof backEnd>[0], number]>([
+    ['a refused token signs the web area out, once the token is removed', { member: refused }, 1],
+    ['a valid token leaves the web area signed in', {}, 0],
+    [
+      'a failed member request leaves the web area signed in',
+      { member: { status: 500, body: '{}' } },
+      0,
+    ],
+  ])('%s', async (_, answers, times) => {
+    const { calls } = backEnd(answers);
+    await signInAs('active');
+    openInvoice();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await settle();
+    expect(clearWebCookies).toHaveBeenCalledTimes(times);
+    expect(tokenAtClearing).toEqual(Array(times).fill(undefined));
+  });
+
   it('runs once per bar, not on every drawing of its screen', async () => {
     const { calls } = backEnd();
     await signInAs('active');
@@ -269,6 +301,25 @@ describe('the buttons of the bottom bar', () => {
     expect(await SessionStore.read('token')).toBeUndefined();
     expect(await SessionStore.read('codigoPush')).toBe('push-1');
     expect(calls).toHaveLength(2);
+  });
+
+  it('"Sair" signs the web area out once the token is gone, and leaves at once', async () => {
+    const { calls } = backEnd();
+    await signInAs('active');
+    const { navigationRef } = openInvoice();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await settle();
+    // A device without a web view never reports the cookies cleared.
+    jest.mocked(clearWebCookies).mockImplementationOnce(async () => {
+      tokenAtClearing.push(await SessionStore.read('token'));
+      await new Promise(() => {});
+    });
+    expect(clearWebCookies).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
+    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
+    expect(clearWebCookies).toHaveBeenCalledTimes(1);
+    expect(tokenAtClearing).toEqual([undefined]);
   });
 
   it('"Contato" opens the club\'s WhatsApp link, and nothing before the record arrives', async () => {

@@ -7,6 +7,7 @@ import { getEntidadeConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
 import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
+import { clearWebCookies } from '@/platform/webCookies';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { MemberRoute } from '@/shell/routes';
@@ -48,6 +49,9 @@ export function MemberFooter() {
     } catch {
       // The member asked to leave: leave even if the store could not be written.
     }
+    // The web area stays signed in through its cookies, on disk, until they are cleared; the
+    // clearing runs on while the public home opens.
+    void clearWebCookies();
     goTo(navigation, 'Home');
   };
 

@@ -1,4 +1,5 @@
 import { currentMember, registerPush } from '@/api/endpoints';
+import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
 /**
@@ -20,7 +21,11 @@ export async function verificaToken(): Promise<boolean> {
     if (!member.ok) return false;
 
     const recusado = member.body.error;
-    if (recusado) await SessionStore.remove('token');
+    if (recusado) {
+      await SessionStore.remove('token');
+      // The web area's session must not outlive the member's; nothing waits for it.
+      void clearWebCookies();
+    }
     // A refused token and a session that began without one both end the member area.
     return recusado || !tokenInicial;
   } catch {
