@@ -1,7 +1,7 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialogs';
@@ -75,7 +75,8 @@ type Host = {
 };
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
-const styleOf = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const styleOf = (style: unknown): ViewStyle =>
+  StyleSheet.flatten(style as ViewStyle | undefined) ?? {};
 
 /**
  * How far above the bottom of its screen an element ends, when it and each view around it

@@ -34,7 +34,11 @@ describe('full-screen pages clear the navigation bar', () => {
       publicAt([
         {
           name: 'TesteCheckout7',
-          params: { url: 'http://127.0.0.1:8080/pagamento/cartao/abc', cpf: '60582731453' },
+          params: {
+            url: 'http://127.0.0.1:8080/pagamento/cartao/abc',
+            cpf: '60582731453',
+            dtNascimento: '05/11/1990',
+          },
         },
       ]),
     ],
