@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/config/theme';
 
@@ -11,8 +12,12 @@ type Props = {
   announcesChanges?: boolean;
 };
 
-/** The wide blue button of the plan screens. */
+/**
+ * The wide blue button of the plan screens, always their last control: it stands above the
+ * system navigation bar, which the screen is drawn under.
+ */
 export function PlanButton({ label, onPress, busy = false, announcesChanges = false }: Props) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
       role="button"
@@ -21,7 +26,11 @@ export function PlanButton({ label, onPress, busy = false, announcesChanges = fa
       disabled={busy}
       aria-live={announcesChanges ? 'polite' : undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { marginBottom: MARGIN + bottom },
+        pressed && styles.pressed,
+      ]}
     >
       {busy ? (
         <ActivityIndicator color={COLORS.headerText} testID="button-busy" />
@@ -32,6 +41,8 @@ export function PlanButton({ label, onPress, busy = false, announcesChanges = fa
   );
 }
 
+const MARGIN = 12;
+
 const styles = StyleSheet.create({
   button: {
     backgroundColor: COLORS.button,
@@ -39,7 +50,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    margin: 12,
+    margin: MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedBaskets, type Basket } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
@@ -13,6 +14,7 @@ import { RetryView } from './RetryView';
 
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
+  const { bottom } = useSafeAreaInsets();
   const state = useLoad<Basket[]>(async () => {
     const outcome = await fixedBaskets();
     const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
@@ -39,7 +41,8 @@ export function Teste({ navigation }: AppScreenProps<'Teste'>) {
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={styles.content}
+      // The last basket's button scrolls clear of the system navigation bar.
+      contentContainerStyle={[styles.content, { paddingBottom: PADDING + bottom }]}
       data={state.payload}
       keyExtractor={(basket, index) => `${index}-${String(basket.id)}`}
       renderItem={({ item, index }) => (
@@ -61,9 +64,11 @@ export function Teste({ navigation }: AppScreenProps<'Teste'>) {
   );
 }
 
+const PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CORES.BACKGROUND },
-  content: { padding: 12 },
+  content: { padding: PADDING },
   card: {
     backgroundColor: CORES.CARDBG,
     borderRadius: 8,

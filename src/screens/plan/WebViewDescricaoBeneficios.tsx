@@ -4,6 +4,7 @@ import { benefitDescription } from '@/api/endpoints';
 import { AppWebView } from '@/platform/webview';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
+import { FullScreenPage } from '@/ui/FullScreenPage';
 import { LoadingView } from '@/ui/LoadingView';
 
 type Props = AppScreenProps<'WebViewDescricaoBeneficios' | 'WebViewDescricaoBeneficiosAdicionais'>;
@@ -21,12 +22,14 @@ export function WebViewDescricaoBeneficios({ route }: Props) {
   if (state.carregando || state.payload === undefined) return <LoadingView />;
   // The page keeps its own scale: a description is written for a phone, not shrunk to fit.
   return (
-    <AppWebView
-      source={{ html: state.payload }}
-      scalesPageToFit={false}
-      style={styles.page}
-      testID="descricao-beneficio"
-    />
+    <FullScreenPage>
+      <AppWebView
+        source={{ html: state.payload }}
+        scalesPageToFit={false}
+        style={styles.page}
+        testID="descricao-beneficio"
+      />
+    </FullScreenPage>
   );
 }
 

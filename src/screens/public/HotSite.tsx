@@ -1,8 +1,13 @@
 import { getSettings } from '@/config/settings';
 import { AppWebView } from '@/platform/webview';
 import type { AppScreenProps } from '@/shell/routes';
+import { FullScreenPage } from '@/ui/FullScreenPage';
 
 /** The club's public web site. */
 export function HotSite({ navigation }: AppScreenProps<'HotSite'>) {
-  return <AppWebView source={{ uri: getSettings().HotSiteUrl }} testID="web-page" />;
+  return (
+    <FullScreenPage>
+      <AppWebView source={{ uri: getSettings().HotSiteUrl }} testID="web-page" />
+    </FullScreenPage>
+  );
 }

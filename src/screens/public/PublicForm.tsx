@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +11,7 @@ import {
   TextInput,
   type TextInputProps,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/config/theme';
 import { Announced, invalidField } from '@/ui/Announced';
@@ -20,12 +22,21 @@ import { images } from '@/ui/images';
  * Taps reach the button while the keyboard is up, so a single tap submits.
  */
 export function FormScroll({ children }: { children: ReactNode }) {
+  const headerHeight = useHeaderHeight();
+  const { bottom } = useSafeAreaInsets();
   return (
     // "padding" also on Android: with edge-to-edge the window no longer shrinks for the keyboard.
-    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+    // The keyboard's top comes in screen coordinates, this view's frame from under the header
+    // (status bar included): the offset puts both on the screen.
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={styles.content}
+        // The last control scrolls clear of the system navigation bar drawn over the screen.
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Image
@@ -39,6 +50,8 @@ export function FormScroll({ children }: { children: ReactNode }) {
     </KeyboardAvoidingView>
   );
 }
+
+const CONTENT_PADDING = 20;
 
 type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   label: string;
@@ -82,7 +95,7 @@ export function FormMessage({ text, color }: { text: string | undefined; color: 
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, padding: 20 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   logo: { width: '80%', height: 160, alignSelf: 'center', marginVertical: 24 },
   label: { fontSize: 16, color: '#333', marginTop: 12, marginBottom: 6 },
   input: {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getSettings } from '@/config/settings';
 import { showDialog } from '@/platform/dialogs';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { AppWebView } from '@/platform/webview';
+import { FullScreenPage } from '@/ui/FullScreenPage';
 
 /** Shows the device's latitude, or "Erro" when the permission is refused. */
 async function testarLocalizacao(): Promise<void> {
@@ -31,15 +32,15 @@ export function Tests() {
   }, []);
 
   return (
-    <View style={styles.container}>
+    <FullScreenPage style={styles.container}>
       <AppWebView
         source={{ uri: getSettings().LocationTestUrl }}
         scalesPageToFit
         geolocationEnabled
         testID="web-page"
       />
-    </View>
+    </FullScreenPage>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, marginTop: 10 } });
+const styles = StyleSheet.create({ container: { marginTop: 10 } });

@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memberByCpf, paymentForm } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
@@ -27,6 +28,7 @@ const SUCESSO =
 /** The registration is recorded: the member's data and the way to pay for the basket. */
 export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheckout6'>) {
   useSwallowBackButton();
+  const { bottom } = useSafeAreaInsets();
   const cpf = cpfWithoutPunctuation(route.params.cpf);
 
   // Every failure is silent: the loading view stays and the header's arrow still leads back.
@@ -72,7 +74,11 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      // The button scrolls clear of the system navigation bar drawn over the screen.
+      contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + bottom }}
+    >
       <Image
         source={images.logo}
         style={styles.logo}
@@ -119,9 +125,10 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+const CONTENT_BOTTOM = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CORES.BACKGROUND },
-  content: { paddingBottom: 12 },
   logo: { width: '60%', height: 120, alignSelf: 'center', marginVertical: 16 },
   list: { backgroundColor: CORES.CARDBG, marginBottom: 12 },
   divider: { backgroundColor: '#f0f0f0', paddingHorizontal: 16, paddingVertical: 10 },

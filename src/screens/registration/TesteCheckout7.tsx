@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { AppWebView } from '@/platform/webview';
 import type { AppScreenProps } from '@/shell/routes';
+import { FullScreenPage } from '@/ui/FullScreenPage';
 
 /**
  * The card payment page, full screen. The device's back button does nothing here, not even
@@ -11,7 +12,9 @@ import type { AppScreenProps } from '@/shell/routes';
 export function TesteCheckout7({ route }: AppScreenProps<'TesteCheckout7'>) {
   useSwallowBackButton();
   return (
-    <AppWebView source={{ uri: route.params.url }} style={styles.page} testID="payment-page" />
+    <FullScreenPage>
+      <AppWebView source={{ uri: route.params.url }} style={styles.page} testID="payment-page" />
+    </FullScreenPage>
   );
 }
 

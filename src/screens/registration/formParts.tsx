@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { forwardRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, CORES } from '@/config/theme';
 
@@ -22,13 +24,22 @@ export const FormScroll = forwardRef<ScrollView, { children: ReactNode }>(functi
   { children },
   ref,
 ) {
+  const headerHeight = useHeaderHeight();
+  const { bottom } = useSafeAreaInsets();
   return (
     // "padding" also on Android: with edge-to-edge the window no longer shrinks for the keyboard.
-    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+    // The keyboard's top comes in screen coordinates, this view's frame from under the header
+    // (status bar included): the offset puts both on the screen.
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
       <ScrollView
         ref={ref}
         style={styles.flex}
-        contentContainerStyle={styles.content}
+        // The last control scrolls clear of the system navigation bar drawn over the screen.
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -36,6 +47,8 @@ export const FormScroll = forwardRef<ScrollView, { children: ReactNode }>(functi
     </KeyboardAvoidingView>
   );
 });
+
+const CONTENT_BOTTOM = 32;
 
 export function SectionHeading({ children }: { children: ReactNode }) {
   return (
@@ -166,7 +179,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, padding: 20, paddingBottom: 32 },
+  content: { flexGrow: 1, padding: 20 },
   section: {
     fontSize: 18,
     fontWeight: 'bold',

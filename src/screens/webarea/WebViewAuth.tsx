@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HALF_SCALE_VIEWPORT } from '@/lib/webArea';
 import { AppWebView } from '@/platform/webview';
 import type { AuthScreenProps } from '@/shell/routes';
+import { FullScreenPage } from '@/ui/FullScreenPage';
 
 /**
  * A web page of the member area: the address `url`, or else the HTML `texto`. The screen
@@ -12,7 +13,7 @@ export function WebViewAuth({ navigation, route }: AuthScreenProps<'WebViewAuth'
   const { url, texto } = route.params ?? {};
 
   return (
-    <View style={styles.screen}>
+    <FullScreenPage style={styles.screen}>
       <AppWebView
         source={url ? { uri: url } : { html: texto ?? '' }}
         viewport={HALF_SCALE_VIEWPORT}
@@ -20,11 +21,11 @@ export function WebViewAuth({ navigation, route }: AuthScreenProps<'WebViewAuth'
         style={styles.page}
         testID="webview-auth"
       />
-    </View>
+    </FullScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { backgroundColor: '#fff' },
   page: { flex: 1 },
 });
