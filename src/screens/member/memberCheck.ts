@@ -1,4 +1,4 @@
-import { currentMember, registerPush } from '@/api/endpoints';
+import { currentMember, registerPush } from '@/api/memberArea';
 import { SessionStore } from '@/store/SessionStore';
 
 /**

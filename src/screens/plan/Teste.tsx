@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixedBaskets, type Basket } from '@/api/endpoints';
+import { type Basket } from '@/api/answers';
+import { fixedBaskets } from '@/api/checkout';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
 import { MESSAGES } from '@/screens/shared/messages';
@@ -13,7 +14,7 @@ import { RetryView } from './RetryView';
 
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
-  const state = useLoad<Basket[]>(async () => {
+  const state = useLoad<readonly Basket[]>(async () => {
     const outcome = await fixedBaskets();
     const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
     return cestas ? { show: cestas } : { fail: MESSAGES.connectionPlan };

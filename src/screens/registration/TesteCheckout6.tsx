@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { memberByCpf, paymentForm } from '@/api/endpoints';
+import { memberByCpf, paymentForm } from '@/api/checkout';
 import { CORES } from '@/config/theme';
 import { basketToPay, cpfWithoutPunctuation } from '@/lib/confirmation';
 import { useSwallowBackButton } from '@/platform/backButton';
