@@ -10,18 +10,9 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
-// zod re-exports every message locale as a namespace, which the bundler cannot drop; the app
-// shows none of zod's messages, so only the default English one is bundled.
-const zodLocales = path.join(__dirname, 'src/api/zodLocales.js');
 const pickerWebElement = path.join(__dirname, 'src/platform/pickerWebElement.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
   // The picker's web option imports react-native-web's index as a whole namespace for one
   // function, which keeps every export of it; shared by two separately loaded groups of
   // screens, all of that would load with every start.

@@ -6,6 +6,8 @@
 
 import * as fc from 'fast-check';
 
+import type { Shape } from '../src/api/shape';
+
 /** Same cases on every run; a few hundred per property keeps the suite fast. */
 export const RUNS = { seed: 20261223, numRuns: 200 } as const;
 
@@ -144,4 +146,59 @@ export function mutated(answer: unknown): fc.Arbitrary<unknown> {
       }, answer as unknown),
     ),
   );
+}
+
+/**
+ * Values shaped like an answer's description: each member there or not, holding a value of its
+ * kind or anything else; lists of a few such entries among values that are not entries.
+ */
+export function shapedLike(shape: Shape): fc.Arbitrary<unknown> {
+  const other = fc.oneof(nasty, anyJson);
+  switch (shape.kind) {
+    case 'object':
+      return fc.oneof(
+        { weight: 4, arbitrary: fc.record(membersOf(shape.fields), { requiredKeys: [] }) },
+        { weight: 1, arbitrary: other },
+      );
+    case 'list':
+      return fc.oneof(
+        { weight: 4, arbitrary: fc.array(shapedLike(shape.entry), { maxLength: 4 }) },
+        { weight: 1, arbitrary: other },
+      );
+    case 'envelope':
+      return fc.record(
+        {
+          error: fc.oneof(fc.boolean(), other),
+          data: shapedLike(shape.data),
+          message: fc.oneof(fc.string({ maxLength: 8 }), other),
+        },
+        { requiredKeys: [] },
+      );
+    case 'texts':
+      return fc.oneof(
+        fc.array(fc.oneof(fc.string({ maxLength: 8 }), other), { maxLength: 3 }),
+        other,
+      );
+    default:
+      return fc.oneof(
+        fc.string({ maxLength: 8 }),
+        fc.integer(),
+        fc.double(),
+        fc.constantFrom(' 12 ', '', '1e400', null),
+        other,
+      );
+  }
+}
+
+function membersOf(fields: { readonly [name: string]: Shape }) {
+  const members: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const [name, field] of Object.entries(fields)) members[name] = shapedLike(field);
+  // Members of other names are left behind, whatever they hold.
+  return {
+    ...members,
+    ...Object.fromEntries([
+      ['outro', anyJson],
+      ['constructor', anyJson],
+    ]),
+  };
 }

@@ -72,10 +72,6 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   warn(message, ...rest);
 });
 
-// The app loads its answer decoders with the first answer; a test worker loads them up front,
-// so compiling zod never lands inside a test's timing.
-require('@/api/schemas');
-
 // Screens load lazily; on a cold transform cache (a fresh clone, CI) the first one can take
 // seconds to compile, longer than the default wait of one second.
 configure({ asyncUtilTimeout: 15_000 });

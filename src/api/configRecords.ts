@@ -1,4 +1,4 @@
-import type { EntidadeRecord, SiteRecord } from './endpoints';
+import type { EntidadeRecord, SiteRecord } from './answers';
 
 export type SiteConfig = SiteRecord;
 export type EntidadeConfig = Omit<EntidadeRecord, 'whatsAppSemMascara'> & {
@@ -30,13 +30,13 @@ export function whatsAppLink(number: string): string {
  */
 export function loadConfigRecords(): Promise<void> {
   // The request code (and its decoders) loads after the first screen is drawn.
-  loading ??= import('./endpoints').then(({ siteById, entidadeById }) =>
+  loading ??= import('./checkout').then(({ siteById, entidadeById }) =>
     loadBoth(siteById, entidadeById),
   );
   return loading;
 }
 
-type Endpoints = typeof import('./endpoints');
+type Endpoints = typeof import('./checkout');
 
 function loadBoth(siteById: Endpoints['siteById'], entidadeById: Endpoints['entidadeById']) {
   return Promise.all([

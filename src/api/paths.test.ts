@@ -2,13 +2,13 @@ import {
   benefitDescription,
   externalBenefitText,
   memberByCpf,
-  pictureUrl,
   pricedBasket,
   pricedBasketPath,
   pricedBasketUnderForm,
   recruiterById,
-} from './endpoints';
+} from './checkout';
 import { benefitList, filePath, segment, sendable } from './paths';
+import { pictureUrl } from './pictures';
 import { json, stubFetch } from '../../test/fetchStub';
 
 const BASE = 'http://127.0.0.1:8080/api/checkout/v1/cesta/get-descricao-beneficio';

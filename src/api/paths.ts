@@ -1,4 +1,4 @@
-import type { Id } from './decode';
+import type { Id } from '@/lib/types';
 
 // A value from data or typing becomes one path segment, or else the request is not sent.
 // Three kinds of value cannot be sent: an empty one (it would drop a level), one that reads

@@ -15,7 +15,7 @@ export function setUpPush(): void {
       } catch {
         return;
       }
-      const { registerPush } = await import('@/api/endpoints');
+      const { registerPush } = await import('@/api/memberArea');
       await registerPush(codigo, { asMember: false });
     })();
   });

@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { StatementEntry } from '@/api/answers';
 import { getSiteConfig } from '@/api/configRecords';
-import type { Id } from '@/api/decode';
-import type { PaymentForm, StatementEntry } from '@/api/endpoints';
 import { paymentBackTarget, planBackTarget, type OpenRoute } from '@/lib/planBack';
+import type { Id , PaymentForm } from '@/lib/types';
 
 /** The public area. Mind the names: AppStack is public, AuthStack is the member area. */
 export type AppStackParamList = {

@@ -6,7 +6,7 @@ import { openLink } from '@/platform/links';
 /** Offers the store page when the back end publishes a newer version; silent otherwise. */
 export async function checkForUpdate(): Promise<void> {
   // Loaded here so the request code stays out of start-up.
-  const { publishedAppVersion } = await import('@/api/endpoints');
+  const { publishedAppVersion } = await import('@/api/checkout');
   const outcome = await publishedAppVersion();
   const numero = outcome.ok ? outcome.body.data?.versao?.numero : undefined;
   if (numero === undefined || !(numero > AppVersionNumber)) return;

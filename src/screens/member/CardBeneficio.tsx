@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureUrl } from '@/api/endpoints';
+import { pictureUrl } from '@/api/pictures';
 import { CORES } from '@/config/theme';
 import { destinoAcesse } from '@/lib/benefits';
 import { touchArea } from '@/ui/touchTarget';

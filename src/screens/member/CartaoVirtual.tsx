@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { virtualCards, type VirtualCard } from '@/api/endpoints';
+import { type VirtualCard } from '@/api/answers';
+import { virtualCards } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { isPharmacyCard } from '@/lib/cards';
 import { goTo } from '@/shell/goTo';

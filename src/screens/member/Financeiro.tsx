@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { financialStatement, type StatementEntry } from '@/api/endpoints';
+import { type StatementEntry } from '@/api/answers';
+import { financialStatement } from '@/api/memberArea';
 import { COLORS, CORES } from '@/config/theme';
 import { amountText, invoiceStatus, referenceText } from '@/lib/invoice';
 import { goTo } from '@/shell/goTo';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { externalBenefitText, myBenefits, type MyBenefit } from '@/api/endpoints';
+import { type MyBenefit } from '@/api/answers';
+import { externalBenefitText } from '@/api/checkout';
+import { myBenefits } from '@/api/memberArea';
 import { destinoAcesse } from '@/lib/benefits';
 import { LongList } from '@/screens/shared/LongList';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentMember } from '@/api/endpoints';
+import { currentMember } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { FontAwesome } from '@/platform/icons';
 import type { AuthScreenProps } from '@/shell/routes';

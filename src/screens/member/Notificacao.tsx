@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sentNotifications } from '@/api/endpoints';
+import { sentNotifications } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { sentDateText } from '@/lib/dates';
 import { FontAwesome } from '@/platform/icons';

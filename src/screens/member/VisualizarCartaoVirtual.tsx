@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pictureUrl } from '@/api/endpoints';
+import { pictureUrl } from '@/api/pictures';
 import { COLORS, CORES } from '@/config/theme';
 import { cardLayout, frontTextColor, isPharmacyCard } from '@/lib/cards';
 import { validityDateText } from '@/lib/validityDate';

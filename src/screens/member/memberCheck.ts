@@ -1,4 +1,4 @@
-import { currentMember, registerPush } from '@/api/endpoints';
+import { currentMember, registerPush } from '@/api/memberArea';
 import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureUrl, type Benefit } from '@/api/endpoints';
+import { type Benefit } from '@/api/answers';
+import { pictureUrl } from '@/api/pictures';
 import { CORES } from '@/config/theme';
 import { CheckBox } from '@/platform/checkbox';
 import { touchSlop } from '@/ui/touchTarget';

@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fixedBaskets, type Basket } from '@/api/endpoints';
+import { type Basket } from '@/api/answers';
+import { fixedBaskets } from '@/api/checkout';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
 import { MESSAGES } from '@/screens/shared/messages';
@@ -15,7 +16,7 @@ import { RetryView } from './RetryView';
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
   const { bottom } = useSafeAreaInsets();
-  const state = useLoad<Basket[]>(async () => {
+  const state = useLoad<readonly Basket[]>(async () => {
     const outcome = await fixedBaskets();
     const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
     return cestas ? { show: cestas } : { fail: MESSAGES.connectionPlan };

@@ -1,11 +1,12 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { type Benefit } from '@/api/answers';
+import { fixedBaskets, pricedBasketPath } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
-import type { Id } from '@/api/decode';
-import { fixedBaskets, pricedBasketPath, type Benefit } from '@/api/endpoints';
 import { benefitList } from '@/api/paths';
 import { fixedBasketTotalText } from '@/lib/money';
 import { additionalBenefitsOffered } from '@/lib/siteFlags';
+import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';

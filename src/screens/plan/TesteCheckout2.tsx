@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { Id } from '@/api/decode';
-import { additionalBenefits, pricedBasket, pricedBasketPath, type Benefit } from '@/api/endpoints';
+import { type Benefit } from '@/api/answers';
+import { additionalBenefits, pricedBasket, pricedBasketPath } from '@/api/checkout';
 import { benefitList } from '@/api/paths';
 import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
+import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';

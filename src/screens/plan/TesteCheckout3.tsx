@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pricedBasketUnderForm } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
-import { pricedBasketUnderForm, type PaymentForm } from '@/api/endpoints';
 import { CORES } from '@/config/theme';
 import { adminFeeText, cardFeeText, isPositive, paymentTotalText } from '@/lib/money';
 import { isBoletoForm, offeredForms, periodSuffix, type PaymentFormRow } from '@/lib/paymentForms';
 import { normalisePricedBasket, type PricedBasketShown } from '@/lib/pricedBasket';
+import { type PaymentForm } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { FontAwesome } from '@/platform/icons';
 import { MESSAGES } from '@/screens/shared/messages';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { benefitDescription } from '@/api/endpoints';
+import { benefitDescription } from '@/api/checkout';
 import { AppWebView } from '@/platform/webview';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';

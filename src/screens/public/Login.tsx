@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { login as requestLogin } from '@/api/endpoints';
+import { login as requestLogin } from '@/api/memberArea';
 import { COLORS, CORES } from '@/config/theme';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';

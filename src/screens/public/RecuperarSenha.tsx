@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recoverPassword } from '@/api/endpoints';
+import { recoverPassword } from '@/api/memberArea';
 import { COLORS } from '@/config/theme';
 import type { AppScreenProps } from '@/shell/routes';
 

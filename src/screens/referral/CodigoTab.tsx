@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { referralSummary } from '@/api/endpoints';
+import { referralSummary } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { referralLink, shareMessage, whatsAppShareLink } from '@/lib/referrals';
 import { copyText } from '@/platform/clipboard';

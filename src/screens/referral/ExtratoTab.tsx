@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { latestReferralStatement, referralStatement, type Answer } from '@/api/endpoints';
+import { type Answer } from '@/api/answers';
+import { latestReferralStatement, referralStatement } from '@/api/memberArea';
 import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import { referralSummary, type Referral } from '@/api/endpoints';
+import { type Referral } from '@/api/answers';
+import { referralSummary } from '@/api/memberArea';
 import { useLoad } from '@/screens/shared/useLoad';
 import { LoadingView } from '@/ui/LoadingView';
 

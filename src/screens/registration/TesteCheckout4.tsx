@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 
-import { memberByCpf } from '@/api/endpoints';
+import { memberByCpf } from '@/api/checkout';
 import { maskCpf } from '@/lib/masks';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { MESSAGES } from '@/screens/shared/messages';

@@ -8,15 +8,15 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
 import {
-  postalCode,
   recruiterById,
   recruiters,
   referrerByCode,
   registerMember,
   siteById,
-} from '@/api/endpoints';
+} from '@/api/checkout';
+import { getEntidadeConfig, getSiteConfig } from '@/api/configRecords';
+import { postalCode } from '@/api/outsideServices';
 import { AppConfig } from '@/config/appConfig';
 import { CORES } from '@/config/theme';
 import { maskCellPhone, maskDate } from '@/lib/masks';

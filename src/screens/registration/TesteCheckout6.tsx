@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { memberByCpf, paymentForm } from '@/api/endpoints';
+import { memberByCpf, paymentForm } from '@/api/checkout';
 import { CORES } from '@/config/theme';
 import { basketToPay, cpfWithoutPunctuation } from '@/lib/confirmation';
 import { useSwallowBackButton } from '@/platform/backButton';

@@ -1,4 +1,5 @@
-import { login, memberByCpf } from '@/api/endpoints';
+import { memberByCpf } from '@/api/checkout';
+import { login } from '@/api/memberArea';
 import { cpfWithoutPunctuation, firstPassword, mayLogIn } from '@/lib/confirmation';
 import { useReleaseBackButton } from '@/platform/backButton';
 import { useLoad } from '@/screens/shared/useLoad';

@@ -1,6 +1,6 @@
-import type { Id } from '@/api/decode';
-import type { NewMember } from '@/api/endpoints';
+import type { NewMember } from '@/api/checkout';
 import { phoneWithoutHyphen } from '@/lib/registration';
+import type { Id } from '@/lib/types';
 
 /** What the registration reads of the form's state. */
 export type NewMemberForm = {

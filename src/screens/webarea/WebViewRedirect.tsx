@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentMember, serviceLogin, signOnAddress } from '@/api/endpoints';
+import { currentMember } from '@/api/memberArea';
+import { serviceLogin, signOnAddress } from '@/api/signOn';
 import { COLORS, CORES } from '@/config/theme';
 import { webAreaAddress, HALF_SCALE_VIEWPORT } from '@/lib/webArea';
 import { showDialog } from '@/platform/dialogs';

@@ -1,17 +1,31 @@
 import * as fc from 'fast-check';
 
+import { ANSWERS, type AnswerName } from './answers';
 import { segment, sendable } from './paths';
-import { schemas, type SchemaName } from './schemas';
+import { MISFIT, type Shape } from './shape';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { SERVICE_ACCOUNT } from '../../sandbox/fixtures/club';
 import { devLogins } from '../../sandbox/fixtures/devLogins';
-import { anyJson, deeplyNested, envelopeLike, mutated, nasty, RUNS } from '../../test/fuzz';
+import {
+  anyJson,
+  deeplyNested,
+  envelopeLike,
+  mutated,
+  nasty,
+  RUNS,
+  shapedLike,
+} from '../../test/fuzz';
+import { referenceDecode } from '../../test/zodReference';
+
+// Every answer is decoded by its description, and held here to an independent reading of the
+// same description (test/zodReference.ts): the same members kept, read as absent or left out
+// alike, the same entries left out, and a failure where the reference fails. Nothing throws.
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
 /** Where the sandbox answers each decoder's endpoint, and how to ask. */
 const ASK: Record<
-  SchemaName,
+  AnswerName,
   { path: string; method?: 'POST'; body?: object; as?: 'member' | 'service' }
 > = {
   site: { path: '/api/checkout/v1/site/get-por-id/88' },
@@ -52,8 +66,12 @@ const ASK: Record<
   postalCode: { path: '/ws/01310100/json' },
 };
 
-const NAMES = Object.keys(schemas) as SchemaName[];
-const answers = new Map<SchemaName, unknown>();
+const NAMES = Object.keys(ANSWERS) as AnswerName[];
+const shapeOf = (name: AnswerName): Shape => ANSWERS[name];
+const decode = (name: AnswerName, value: unknown) => shapeOf(name).decode(value);
+const reference = (name: AnswerName, value: unknown) =>
+  referenceDecode(shapeOf(name), value, MISFIT);
+const answers = new Map<AnswerName, unknown>();
 
 beforeAll(async () => {
   const sandbox = createSandbox();
@@ -90,6 +108,29 @@ beforeAll(async () => {
   }
 });
 
+type Path = (string | number)[];
+
+/** Every path to a value inside a JSON value, the value itself first. */
+function pathsIn(value: unknown, path: Path = [], out: Path[] = []): Path[] {
+  out.push(path);
+  if (value && typeof value === 'object') {
+    for (const [key, child] of Object.entries(value)) {
+      pathsIn(child, [...path, Array.isArray(value) ? Number(key) : key], out);
+    }
+  }
+  return out;
+}
+
+function replacedAt(value: unknown, [head, ...rest]: Path, by: unknown): unknown {
+  if (head === undefined) return by;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    unknown
+  >;
+  copy[head] = replacedAt(copy[head], rest, by);
+  return copy;
+}
+
 /** Texts and numbers anywhere in a decoded value: what a screen could put into a path. */
 function leaves(value: unknown, out: (string | number)[] = []): (string | number)[] {
   if (typeof value === 'string' || typeof value === 'number') out.push(value);
@@ -121,29 +162,56 @@ function staysInItsSegment(value: string | number): void {
 describe('every answer decoder', () => {
   it('has a sandbox answer that decodes, to mutate', () => {
     for (const name of NAMES) {
-      expect([name, schemas[name].safeParse(answers.get(name)).success]).toEqual([name, true]);
+      expect([name, decode(name, answers.get(name)) === MISFIT]).toEqual([name, false]);
     }
   });
 
-  it.each(NAMES)('%s: never throws, whatever the body', (name) => {
-    const decode = (value: unknown) => schemas[name].safeParse(value);
-    const inputs = fc.oneof(anyJson, envelopeLike, mutated(answers.get(name)));
+  it.each(NAMES)('%s: as its reference reading, whatever the body', (name) => {
+    const inputs = fc.oneof(
+      anyJson,
+      envelopeLike,
+      shapedLike(shapeOf(name)),
+      mutated(answers.get(name)),
+    );
     fc.assert(
       fc.property(inputs, (value) => {
-        decode(value);
+        expect(decode(name, value)).toStrictEqual(reference(name, value));
       }),
       RUNS,
     );
     for (const deep of [deeplyNested(5_000), { error: false, data: deeplyNested(5_000) }]) {
-      expect(() => decode(deep)).not.toThrow();
+      expect(() => decode(name, deep)).not.toThrow();
+    }
+  });
+
+  // Each value of the sandbox's answer in turn holding each value that has told decoders apart.
+  const MEMBER_VALUES: unknown[] = [
+    ...fc.sample(nasty, { seed: RUNS.seed, numRuns: 40 }),
+    ...['', ' ', '\t\n', '\u00a0', ' 12 ', '\u00a012\u00a0', '1e400', '-1e400', '0x10', '0b1'],
+    ...['1_000', 'NaN', 'Infinity', '-0', '+5', '.5', '5.', '12px', '١٢', 'true', 'null'],
+    ...[0, -0, 1.5, -1e-7, 1e21, 2 ** 53 + 2, NaN, Infinity, -Infinity, null, true, false],
+    ...[undefined, [], [1], ['a'], {}, { valor: 1 }],
+  ];
+
+  it.each(NAMES)('%s: as its reference reading, whatever each value holds', (name) => {
+    const answer = answers.get(name);
+    for (const path of pathsIn(answer).slice(0, 80)) {
+      for (const value of MEMBER_VALUES) {
+        const changed = replacedAt(answer, path, value);
+        expect([path, value, decode(name, changed)]).toStrictEqual([
+          path,
+          value,
+          reference(name, changed),
+        ]);
+      }
     }
   });
 
   it.each(NAMES)('%s: every decoded value stays inside its path segment', (name) => {
     fc.assert(
       fc.property(mutated(answers.get(name)), (value) => {
-        const parsed = schemas[name].safeParse(value);
-        if (parsed.success) leaves(parsed.data).forEach(staysInItsSegment);
+        const decoded = decode(name, value);
+        if (decoded !== MISFIT) leaves(decoded).forEach(staysInItsSegment);
       }),
       { ...RUNS, numRuns: 100 },
     );

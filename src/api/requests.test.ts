@@ -1,19 +1,16 @@
 import { SessionStore } from '@/store/SessionStore';
 
 import {
-  currentMember,
-  financialStatement,
   fixedBaskets,
   memberByCpf,
-  pictureUrl,
   pricedBasket,
   pricedBasketPath,
   pricedBasketUnderForm,
   recruiterById,
-  registerPush,
-  sentNotifications,
   siteById,
-} from './endpoints';
+} from './checkout';
+import { currentMember, financialStatement, registerPush, sentNotifications } from './memberArea';
+import { pictureUrl } from './pictures';
 import { json, stubFetch } from '../../test/fetchStub';
 
 afterEach(() => jest.restoreAllMocks());
