@@ -16,9 +16,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'br.com.quorvel.app',
       versionCode: 2,
-      // The login token is in the app's storage: kept out of the device's cloud backups, from
-      // which it could be restored onto another device (plugins/withoutDataTransfer keeps it out
-      // of phone-to-phone transfers too).
+      // The app's data (the push id; the login token, in the Keystore-backed store) is kept out
+      // of the device's cloud backups, from which it could be restored onto another device
+      // (plugins/withoutDataTransfer keeps it out of phone-to-phone transfers too).
       allowBackup: false,
       // What the app uses, and nothing else (scripts/androidChecks.js gives the reason for each).
       // The push client's native library declares its four again when the manifests merge.

@@ -21,6 +21,7 @@ const PLATFORM_IMPORTS = [
     message: PLATFORM_MESSAGE,
   },
   { name: '@react-native-async-storage/async-storage', message: PLATFORM_MESSAGE },
+  { name: 'expo-secure-store', message: PLATFORM_MESSAGE },
 ];
 
 const SHELL_PATTERN = {

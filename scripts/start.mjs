@@ -5,8 +5,9 @@
 //
 // The port is checked before the build, which takes about a minute; a line is printed as
 // each phase starts and ends. SIGINT and SIGTERM end the build or the server, with every
-// process they started. --no-build serves the dist/ of the last build (or, without one, the
-// sandbox back end alone).
+// process they started (the npm script line execs this script, so the signal npm hands on to
+// its child reaches it rather than the shell npm runs scripts in). --no-build serves the
+// dist/ of the last build (or, without one, the sandbox back end alone).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -32,6 +32,16 @@ function answers(port: number): Promise<boolean> {
   });
 }
 
+/** Whether any process of the group is still running. */
+function groupAlive(group: number): boolean {
+  try {
+    process.kill(-group, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -74,6 +84,51 @@ describe('npm start', () => {
       expect(stderr).toMatch(/PORT=\d+ npm start/);
     },
     SLOW,
+  );
+
+  // A supervisor signals npm alone; npm hands the signal on to the one process it started.
+  // Ctrl-C signals the terminal's whole group.
+  const SERVER = { args: ['--no-build'], phase: 'starting the server', listens: true };
+  const BUILD = { args: [], phase: 'building the web export', listens: false };
+  it.each([
+    {
+      what: 'the server',
+      how: 'a SIGTERM sent to npm',
+      ...SERVER,
+      signal: 'SIGTERM',
+      group: false,
+    },
+    { what: 'the build', how: 'a SIGTERM sent to npm', ...BUILD, signal: 'SIGTERM', group: false },
+    { what: 'the server', how: 'Ctrl-C', ...SERVER, signal: 'SIGINT', group: true },
+    { what: 'the build', how: 'Ctrl-C', ...BUILD, signal: 'SIGINT', group: true },
+  ] as const)(
+    'ends $what, with every process of the command, on $how',
+    async ({ args, phase, listens, signal, group: toGroup }) => {
+      const port = await freePort();
+      // A group of its own, so the test can see whether anything of the command is left.
+      const npm = spawn('npm', ['start', '--', ...args], {
+        cwd: ROOT,
+        env: { ...process.env, PORT: String(port) },
+        detached: true,
+      });
+      const group = npm.pid!;
+      let stdout = '';
+      npm.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+      npm.stderr.resume();
+      const exited = new Promise((resolve) => npm.on('exit', resolve));
+      try {
+        expect(await until(async () => stdout.includes(phase), 45_000)).toBe(true);
+        if (listens) expect(await until(() => answers(port), 45_000)).toBe(true);
+
+        process.kill(toGroup ? -group : group, signal);
+        await exited;
+        expect(await until(async () => !groupAlive(group), 10_000)).toBe(true);
+        expect(await answers(port)).toBe(false);
+      } finally {
+        if (groupAlive(group)) process.kill(-group, 'SIGKILL');
+      }
+    },
+    SLOW * 2,
   );
 
   it(

@@ -2,11 +2,14 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { mockSecureStore } from './secureStore';
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-secure-store', () => mockSecureStore);
 
 // The settings of the test build: the sandbox's own made-up dev values.
 jest.mock('expo-constants', () => ({
@@ -51,6 +54,7 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  mockSecureStore.items.clear();
 });
 
 // Glyphs draw as a plain view named after the glyph (query with getByTestId('icon-bell')); the

@@ -140,7 +140,7 @@ describe('the member check of the bottom bar', () => {
       tokenAfter: 'valid',
       stack: stays,
     },
-    // The store's test double reads an empty text back as absent, as some devices do.
+    // An empty token is kept as the empty text, as the secure store keeps it, until removed.
     {
       title: 'an empty stored token still sends both, then the public home opens',
       token: '',
@@ -164,7 +164,7 @@ describe('the member check of the bottom bar', () => {
       answers: { member: { status: 500, body: '{}' } },
       sent: both,
       bearer: 'Bearer ',
-      tokenAfter: undefined,
+      tokenAfter: '',
       stack: stays,
     },
   ];

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore } from '@/platform/storage';
 import { SessionStore } from '@/store/SessionStore';
 
 import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
@@ -170,7 +170,7 @@ describe('Login', () => {
 
   it('stays on the login when the token cannot be stored', async () => {
     installSandbox();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     const { navigationRef } = await openLogin();
     await fill(ANA.email, ANA.senha);
     await prosseguir();

@@ -7,6 +7,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import type { Fault } from '../../../sandbox/createSandbox';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs, type RecordedRequest } from '../../../test/sandbox';
+import { mockSecureStore } from '../../../test/secureStore';
 
 const mockHistory = { goBack: jest.fn(), goForward: jest.fn() };
 
@@ -96,6 +97,7 @@ it('signs on in order and opens the page at the sign-on address', async () => {
   // The service token is kept nowhere but in the screen's memory.
   const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   expect(JSON.stringify(stored)).not.toContain(serviceToken);
+  expect(JSON.stringify([...mockSecureStore.items])).not.toContain(serviceToken);
   expect(JSON.stringify(log.mock.calls)).not.toContain(serviceToken);
 });
 
