@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { logIn, members, resetSandbox } from './support';
 import { expect, test } from './test';
@@ -86,6 +86,83 @@ test('lists the referrals and picks a reference of the statement', async ({ page
   await expect(page.getByText('Valor : 12,50')).toBeVisible();
   await expect(page.getByText('Valor : 5.00')).toBeVisible();
   await expect(page.getByText('Valor Total : 20')).toBeVisible();
+});
+
+/** A row of the reference picker, as it reads: year/month. */
+const ROW = /^\d{4}\/\d{1,2}$/;
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
+
+async function openStatement(page: Page) {
+  await openReferrals(page);
+  await page.getByRole('tab', { name: 'Extrato' }).click();
+  await expect(page.getByText('Valor Total : 25')).toBeVisible();
+  return button(page, 'Selecione uma Referência');
+}
+
+test('the closed picker keeps its rows out of reach of the keyboard and the screen reader', async ({
+  page,
+}) => {
+  const picked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/indicacoes-associado\/\d+\/\d+$/.test(r.url()) && !r.url().endsWith('/0/0')) {
+      picked.push(r.url());
+    }
+  });
+  const picker = await openStatement(page);
+
+  // The rows lie between the tab bar and the picker's button.
+  await page.getByRole('tab', { name: 'Extrato' }).focus();
+  for (let press = 0; press < 10 && !(await isFocused(picker)); press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).not.toMatch(ROW);
+  }
+  await expect(picker).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedText(page)).not.toMatch(ROW);
+  await expect(button(page, '2026/10')).toHaveCount(0);
+  expect(await page.getByText('2026/10').evaluate((row) => row.closest('[inert]') !== null)).toBe(
+    true,
+  );
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveAttribute('aria-expanded', 'true');
+  // Long enough for a request sent on the key press to have gone out.
+  await page.waitForTimeout(300);
+  expect(picked).toEqual([]);
+});
+
+test("the open picker's rows take the keyboard's focus, and Enter picks one", async ({ page }) => {
+  const picker = await openStatement(page);
+  await picker.click();
+  await expect(picker).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedText(page)).toMatch(ROW);
+  const asked = page.waitForRequest((r) => /\/indicacoes-associado\/\d+\/2026$/.test(r.url()));
+  await page.keyboard.press('Enter');
+  await asked;
+  await expect(page.getByRole('button', { name: /^Ref\. / })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+});
+
+test('the picker changes height over 700 ms', async ({ page }) => {
+  const picker = await openStatement(page);
+  const panel = picker.locator('xpath=preceding-sibling::*[1]');
+  const height = () => panel.evaluate((el) => el.getBoundingClientRect().height);
+  expect(
+    await panel.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.transitionProperty, style.transitionDuration];
+    }),
+  ).toEqual(['height', '0.7s']);
+  expect(await height()).toBe(0);
+
+  await picker.click();
+  await expect.poll(height).toBeGreaterThan(48 * 3);
+  await picker.click();
+  await expect.poll(height).toBe(0);
 });
 
 test('opens a benefit of the web area signed in, and steps back and forward', async ({ page }) => {

@@ -7,10 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-// Reanimated's spring duration is perceptual: the motion lasts 1.5 times as long.
-const SPRING = { duration: 700 / 1.5, dampingRatio: 0.7 };
+import { InertView } from '@/platform/inert';
+import {
+  animateNextLayout,
+  enableLayoutAnimation,
+  heightChangeStyle,
+} from '@/platform/layoutAnimation';
 
 type Props = {
   /** How many of the first items show while the list is closed. */
@@ -45,48 +48,42 @@ export function CollapsibleList({
   );
   const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
-  const height = useSharedValue(0);
 
-  const target = open ? fullHeight : closedHeight;
-  useEffect(() => {
-    if (target === undefined) return;
-    height.set(withSpring(target, SPRING));
-  }, [height, target]);
-
-  const panelStyle = useAnimatedStyle(() => ({ height: height.value }));
-  const measured = closedHeight !== undefined;
+  useEffect(enableLayoutAnimation, []);
 
   const onVisibleLayout = (event: LayoutChangeEvent) => {
-    if (closedHeight === undefined) {
-      const h = event.nativeEvent.layout.height;
-      height.set(h);
-      setClosedHeight(h);
-    }
+    if (closedHeight === undefined) setClosedHeight(event.nativeEvent.layout.height);
   };
+  const toggle = () => {
+    animateNextLayout();
+    setOpen((was) => !was);
+  };
+
+  const measured = closedHeight !== undefined;
+  // Until the closed height is known the panel keeps its natural height; until the full
+  // height is, an open panel does too.
+  const height = open ? fullHeight : closedHeight;
 
   return (
     <View style={wrapperStyle}>
-      {/* Until the closed height is known the panel keeps its natural height. */}
-      <Animated.View style={[styles.panel, measured ? panelStyle : null]}>
+      <View style={[styles.panel, measured ? heightChangeStyle : null, { height }]}>
         <View onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
           <View onLayout={onVisibleLayout}>{visible}</View>
           {measured ? (
-            // Items cut off by the closed panel are hidden from screen readers too.
-            <View
-              aria-hidden={!open}
-              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            >
-              {rest}
-            </View>
+            // Items cut off by the closed panel are out of reach of touch, keyboard and
+            // screen reader alike; aria-hidden too, for browsers without inert.
+            <InertView inert={!open}>
+              <View aria-hidden={!open}>{rest}</View>
+            </InertView>
           ) : null}
         </View>
-      </Animated.View>
+      </View>
       {rest.length > 0 ? (
         <Pressable
           role="button"
           accessibilityLabel={buttonLabel}
           aria-expanded={open}
-          onPress={() => setOpen((was) => !was)}
+          onPress={toggle}
           style={styles.button}
         >
           {buttonContent}
