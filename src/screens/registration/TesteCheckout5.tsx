@@ -39,6 +39,7 @@ import {
   formStyles,
   type PickerRow,
 } from './formParts';
+import { MaskedField } from './MaskedField';
 import { newMemberBody, type NewMemberForm } from './newMember';
 
 const BANK_DEBIT = 'debitoconta-mensal';
@@ -322,11 +323,12 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
         messages={[required(s.errorNome)]}
       />
       <View style={formStyles.row}>
-        <Field
+        <MaskedField
           style={formStyles.half}
           label="Data de Nascimento"
           value={s.dtNascimento}
-          onChangeText={(text) => patch({ dtNascimento: maskDate(text) })}
+          mask={maskDate}
+          onChangeText={(dtNascimento) => patch({ dtNascimento })}
           keyboardType="numeric"
           placeholder="DD/MM/AAAA"
           messages={[required(s.errorDtNascimento), s.errorDtNascimentoFormato && 'Data inválida']}
@@ -348,10 +350,11 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
         keyboardType="email-address"
         messages={[required(s.errorEmail), s.errorEmailFormato && 'E-mail inválido']}
       />
-      <Field
+      <MaskedField
         label="Celular"
         value={s.telefoneCelular}
-        onChangeText={(text) => patch({ telefoneCelular: maskCellPhone(text) })}
+        mask={maskCellPhone}
+        onChangeText={(telefoneCelular) => patch({ telefoneCelular })}
         keyboardType="numeric"
         placeholder="(00) 00000-0000"
         messages={[
