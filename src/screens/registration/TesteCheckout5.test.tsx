@@ -200,6 +200,13 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(field('Celular')).toHaveDisplayValue('(11) 12345-6789');
   });
 
+  it('offers the e-mail keyboard for the e-mail', async () => {
+    await planSandbox();
+    openForm();
+    await shown();
+    expect(field('E-mail').props.keyboardType).toBe('email-address');
+  });
+
   it('on an untouched form marks only the name', async () => {
     const { requestsTo } = await planSandbox();
     openForm();
@@ -237,6 +244,8 @@ describe('TesteCheckout5: fields and validation', () => {
     ['Data de Nascimento', '29022023', 'Data inválida'],
     ['E-mail', 'daniel+clube@exemplo.com', 'E-mail inválido'],
     ['E-mail', 'daniel@exemplo.info', 'E-mail inválido'],
+    ['E-mail', 'daniel@exemplo.com ', 'E-mail inválido'],
+    ['E-mail', '   ', 'E-mail inválido'],
     ['Celular', '119123456', 'Formato inválido'],
   ])('%s typed as %p shows %p', async (label, typed, message) => {
     await planSandbox();

@@ -22,6 +22,7 @@ import { CORES } from '@/config/theme';
 import { maskCellPhone, maskDate } from '@/lib/masks';
 import { NO_VALIDATION_ERRORS, validacoes, type FormValues } from '@/lib/registration';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { emailKeyboard } from '@/platform/emailKeyboard';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { useLoad } from '@/screens/shared/useLoad';
@@ -347,7 +348,7 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
         onChangeText={(email) => patch({ email })}
         autoCorrect={false}
         autoCapitalize="none"
-        keyboardType="email-address"
+        {...emailKeyboard}
         messages={[required(s.errorEmail), s.errorEmailFormato && 'E-mail inválido']}
       />
       <MaskedField

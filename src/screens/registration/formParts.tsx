@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -55,6 +55,7 @@ export function FieldMessage({ text }: { text: string }) {
 }
 
 type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
+  ref?: Ref<TextInput>;
   label: string;
   /** The messages shown under the field; a field with any shown is framed red. */
   messages?: readonly (string | false | undefined)[];
