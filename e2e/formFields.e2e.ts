@@ -70,6 +70,30 @@ test.describe('a digit corrected inside a masked field stays where the caret is'
   });
 });
 
+test.describe('other edits inside a masked field', () => {
+  test('a letter typed in the middle changes nothing, and the caret stays', async ({ page }) => {
+    await openCpfCheck(page);
+    const input = page.getByLabel('Digite o seu CPF');
+    await input.click();
+    await page.keyboard.type('14973602507');
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('x');
+    await expect(input).toHaveValue('149.736.025-07');
+    expect(await withCaret(input)).toBe('149.73|6.025-07');
+  });
+
+  test('digits selected with the keyboard are replaced by the digit typed', async ({ page }) => {
+    await openNewMemberForm(page);
+    const input = page.getByLabel('Data de Nascimento');
+    await input.click();
+    await page.keyboard.type('09011992');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.type('2');
+    await expect(input).toHaveValue('09/01/2');
+    expect(await withCaret(input)).toBe('09/01/2|');
+  });
+});
+
 test.describe('the e-mail rule sees the blanks typed', () => {
   for (const typed of ['ana@exemplo.com ', '   ']) {
     test(JSON.stringify(typed), async ({ page }) => {
