@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { goTo } from '@/shell/goTo';
 
+import { caretKeys } from '../../../test/caretKeys';
 import { holdAnswer } from '../../../test/holdAnswer';
 import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
@@ -43,6 +44,22 @@ describe('TesteCheckout4', () => {
     openCpfCheck();
     await typeCpf('3845a12760089');
     expect(screen.getByLabelText(CPF_LABEL)).toHaveDisplayValue('384.512.760-08');
+  });
+
+  it('corrects a digit in the middle of the CPF where the caret stands, and sends the corrected one', async () => {
+    const { requestsTo } = await planSandbox();
+    openCpfCheck();
+    const keys = caretKeys(() => screen.getByLabelText(CPF_LABEL));
+    await screen.findByLabelText(CPF_LABEL);
+    keys.type('14973602507');
+    keys.after('149.73');
+    keys.backspace();
+    keys.type('9');
+    expect(keys.shown()).toBe('149.79|6.025-07');
+    await prosseguir();
+    await waitFor(() =>
+      expect(requestsTo(LOOKUP).map((r) => r.path)).toEqual([`${LOOKUP}14979602507/104`]),
+    );
   });
 
   type Outcome =

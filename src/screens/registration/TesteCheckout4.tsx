@@ -10,7 +10,8 @@ import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
 
-import { ButtonMessage, Field, FormScroll, SubmitButton } from './formParts';
+import { ButtonMessage, FormScroll, SubmitButton } from './formParts';
+import { MaskedField } from './MaskedField';
 
 type State = {
   cpf: string;
@@ -92,11 +93,12 @@ export function TesteCheckout4({ navigation, route }: AppScreenProps<'TesteCheck
         resizeMode="contain"
         accessibilityLabel="Logo"
       />
-      <Field
+      <MaskedField
         label="Digite o seu CPF"
         labelStyle={styles.label}
         value={state.cpf}
-        onChangeText={(text) => patch({ cpf: maskCpf(text) })}
+        mask={maskCpf}
+        onChangeText={(cpf) => patch({ cpf })}
         keyboardType="numeric"
         invalid={state.error}
         placeholder="000.000.000-00"

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { goTo } from '@/shell/goTo';
 
+import { caretKeys } from '../../../test/caretKeys';
 import { EXACT } from '../../../test/exactText';
 import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
@@ -199,6 +200,13 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(field('Celular')).toHaveDisplayValue('(11) 12345-6789');
   });
 
+  it('offers the e-mail keyboard for the e-mail', async () => {
+    await planSandbox();
+    openForm();
+    await shown();
+    expect(field('E-mail').props.keyboardType).toBe('email-address');
+  });
+
   it('on an untouched form marks only the name', async () => {
     const { requestsTo } = await planSandbox();
     openForm();
@@ -236,6 +244,8 @@ describe('TesteCheckout5: fields and validation', () => {
     ['Data de Nascimento', '29022023', 'Data inválida'],
     ['E-mail', 'daniel+clube@exemplo.com', 'E-mail inválido'],
     ['E-mail', 'daniel@exemplo.info', 'E-mail inválido'],
+    ['E-mail', 'daniel@exemplo.com ', 'E-mail inválido'],
+    ['E-mail', '   ', 'E-mail inválido'],
     ['Celular', '119123456', 'Formato inválido'],
   ])('%s typed as %p shows %p', async (label, typed, message) => {
     await planSandbox();
@@ -272,6 +282,51 @@ describe('TesteCheckout5: fields and validation', () => {
     expect(field('Nome').props['aria-invalid']).toBe(true);
     expect(field('Cidade').props['aria-invalid']).toBe(true);
     expect(registrations(requestsTo)).toHaveLength(0);
+  });
+});
+
+describe('TesteCheckout5: corrections inside the masked fields', () => {
+  it.each([
+    ['Data de Nascimento', '09011992', '09/01', '2', '09/02|/1992'],
+    ['Celular', '11912345678', '(11', '9', '(19|) 91234-5678'],
+  ])(
+    '%s: %p typed, one Backspace after %p and then %p give %p',
+    async (label, typed, caretAfter, digit, result) => {
+      await planSandbox();
+      openForm();
+      await shown();
+      const keys = caretKeys(() => field(label));
+      keys.type(typed);
+      keys.after(caretAfter);
+      keys.backspace();
+      keys.type(digit);
+      expect(keys.shown()).toBe(result);
+      expect(field(label)).toHaveDisplayValue(result.replace('|', ''));
+    },
+  );
+
+  it('keeps the caret after the digit just typed when the mask adds a mark before it', async () => {
+    await planSandbox();
+    openForm();
+    await shown();
+    const keys = caretKeys(() => field('Data de Nascimento'));
+    // The field reports its caret after "090" (3) once it has told of the text; the mask
+    // made it "09/0", so the caret belongs at 4.
+    keys.type('090');
+    expect(field('Data de Nascimento').props.selection).toEqual({ start: 4, end: 4 });
+    keys.type('1');
+    expect(keys.shown()).toBe('09/01|');
+  });
+
+  it('still takes a whole date pasted over the typed one', async () => {
+    await planSandbox();
+    openForm();
+    await shown();
+    const keys = caretKeys(() => field('Data de Nascimento'));
+    keys.type('3112');
+    keys.moveTo(0, 5);
+    fireEvent.changeText(field('Data de Nascimento'), '09011992');
+    expect(field('Data de Nascimento')).toHaveDisplayValue('09/01/1992');
   });
 });
 

@@ -22,6 +22,7 @@ import { CORES } from '@/config/theme';
 import { maskCellPhone, maskDate } from '@/lib/masks';
 import { NO_VALIDATION_ERRORS, validacoes, type FormValues } from '@/lib/registration';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { emailKeyboard } from '@/platform/emailKeyboard';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { useLoad } from '@/screens/shared/useLoad';
@@ -39,6 +40,7 @@ import {
   formStyles,
   type PickerRow,
 } from './formParts';
+import { MaskedField } from './MaskedField';
 import { newMemberBody, type NewMemberForm } from './newMember';
 
 const BANK_DEBIT = 'debitoconta-mensal';
@@ -322,11 +324,12 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
         messages={[required(s.errorNome)]}
       />
       <View style={formStyles.row}>
-        <Field
+        <MaskedField
           style={formStyles.half}
           label="Data de Nascimento"
           value={s.dtNascimento}
-          onChangeText={(text) => patch({ dtNascimento: maskDate(text) })}
+          mask={maskDate}
+          onChangeText={(dtNascimento) => patch({ dtNascimento })}
           keyboardType="numeric"
           placeholder="DD/MM/AAAA"
           messages={[required(s.errorDtNascimento), s.errorDtNascimentoFormato && 'Data inválida']}
@@ -345,13 +348,14 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
         onChangeText={(email) => patch({ email })}
         autoCorrect={false}
         autoCapitalize="none"
-        keyboardType="email-address"
+        {...emailKeyboard}
         messages={[required(s.errorEmail), s.errorEmailFormato && 'E-mail inválido']}
       />
-      <Field
+      <MaskedField
         label="Celular"
         value={s.telefoneCelular}
-        onChangeText={(text) => patch({ telefoneCelular: maskCellPhone(text) })}
+        mask={maskCellPhone}
+        onChangeText={(telefoneCelular) => patch({ telefoneCelular })}
         keyboardType="numeric"
         placeholder="(00) 00000-0000"
         messages={[

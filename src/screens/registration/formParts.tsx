@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -68,6 +68,7 @@ export function FieldMessage({ text }: { text: string }) {
 }
 
 type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
+  ref?: Ref<TextInput>;
   label: string;
   /** The messages shown under the field; a field with any shown is framed red. */
   messages?: readonly (string | false | undefined)[];
