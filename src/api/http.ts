@@ -1,12 +1,14 @@
 import type { Outcome } from './outcome';
 import { sendable } from './paths';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export type Headers = Record<string, string>;
 
 /**
  * The outcome of a request is a value, never a throw. A request fails when no answer arrives,
  * when the status is outside 200-299 (the body is then not read, even if it holds an
- * envelope) or when the body is not JSON.
+ * envelope), when the body is not JSON, or when the whole exchange takes longer than
+ * REQUEST_TIME_LIMIT_MS.
  */
 export type SendOptions = {
   /**
@@ -29,6 +31,26 @@ async function send(
   // An address with a segment that would step out of its place, or that cannot be encoded,
   // is never sent: the request fails as one without an answer.
   if (!sendable(url)) return { ok: false };
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // One limit for the whole exchange, so an answer whose body starts and then stalls fails too.
+  const late = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({ ok: false });
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([
+      exchange(url, { ...init, signal: controller.signal }, readAnswer),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(url: string, init: RequestInit, readAnswer: boolean): Promise<Outcome> {
   let response: Response;
   try {
     response = await fetch(url, init);

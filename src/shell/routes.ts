@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import type { StatementEntry } from '@/api/answers';
 import { getSiteConfig } from '@/api/configRecords';
 import { paymentBackTarget, planBackTarget, type OpenRoute } from '@/lib/planBack';
-import type { Id , PaymentForm } from '@/lib/types';
+import type { Id, PaymentForm } from '@/lib/types';
+import { MESSAGES } from '@/screens/shared/messages';
 
 /** The public area. Mind the names: AppStack is public, AuthStack is the member area. */
 export type AppStackParamList = {
@@ -112,6 +113,12 @@ export type RouteEntry<R extends RouteName> = {
   /** The screen's module: in the browser fetched ahead of the first opening (see screens.tsx). */
   screen: () => Promise<ComponentType<ScreenProps<R>>>;
   header: HeaderSpec<R>;
+  /**
+   * What stands in for the screen when its code cannot be fetched: the text the screen shows
+   * after a failed request, where it is not the usual one, and whether the screen stands over
+   * the member area's bottom bar.
+   */
+  unfetched?: { message?: string; footer?: boolean };
 };
 
 type RouteTable = { [R in RouteName]: RouteEntry<R> };
@@ -135,6 +142,7 @@ export const ROUTES = {
     stack: 'AppStack',
     screen: () => import('@/screens/public/Home').then((m) => m.Home),
     header: { kind: 'none' },
+    unfetched: { footer: true },
   },
   Login: {
     stack: 'AppStack',
@@ -165,11 +173,13 @@ export const ROUTES = {
     stack: 'AppStack',
     screen: () => import('@/screens/planScreens').then((m) => m.Teste),
     header: blue('Checkout'),
+    unfetched: { message: MESSAGES.connectionPlan },
   },
   TesteCheckout1: {
     stack: 'AppStack',
     screen: () => import('@/screens/planScreens').then((m) => m.TesteCheckout1),
     header: blue('Benefícios da cesta', () => ({ route: 'Teste' })),
+    unfetched: { message: MESSAGES.connectionPlan },
   },
   TesteCheckout2: {
     stack: 'AppStack',
@@ -233,31 +243,37 @@ export const ROUTES = {
     stack: 'AuthStack',
     screen: () => import('@/screens/memberScreens').then((m) => m.HomeAreaRestrita),
     header: { kind: 'none' },
+    unfetched: { footer: true },
   },
   MeusBeneficios: {
     stack: 'AuthStack',
     screen: () => import('@/screens/listScreens').then((m) => m.MeusBeneficios),
     header: blue('Meus Benefícios'),
+    unfetched: { footer: true },
   },
   Financeiro: {
     stack: 'AuthStack',
     screen: () => import('@/screens/memberScreens').then((m) => m.Financeiro),
     header: blue('Financeiro'),
+    unfetched: { footer: true },
   },
   DetalhePagamento: {
     stack: 'AuthStack',
     screen: () => import('@/screens/memberScreens').then((m) => m.DetalhePagamento),
     header: blue('Resumo da fatura'),
+    unfetched: { footer: true },
   },
   MinhaConta: {
     stack: 'AuthStack',
     screen: () => import('@/screens/memberScreens').then((m) => m.MinhaConta),
     header: blue('Minha Conta'),
+    unfetched: { footer: true },
   },
   CartaoVirtual: {
     stack: 'AuthStack',
     screen: () => import('@/screens/memberScreens').then((m) => m.CartaoVirtual),
     header: blue('Meus Cartões'),
+    unfetched: { footer: true },
   },
   VisualizarCartaoVirtual: {
     stack: 'AuthStack',
@@ -268,17 +284,20 @@ export const ROUTES = {
     stack: 'AuthStack',
     screen: () => import('@/screens/listScreens').then((m) => m.Notificacao),
     header: blue('Notificações'),
+    unfetched: { footer: true },
   },
   IndiqueGanhe: {
     stack: 'AuthStack',
     screen: () => import('@/screens/listScreens').then((m) => m.IndiqueGanhe),
     header: blue('Indique e Ganhe'),
+    unfetched: { footer: true },
   },
   WebViewRedirect: {
     stack: 'AuthStack',
     screen: () => import('@/screens/webViewScreens').then((m) => m.WebViewRedirect),
     // The arrows step through the web view's history; the screen draws them (see there).
     header: { kind: 'blue', title: (params) => params?.titulo },
+    unfetched: { footer: true },
   },
   WebViewAuth: {
     stack: 'AuthStack',

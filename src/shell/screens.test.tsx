@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { warmUp } from '@/platform/warmUp';
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { ROUTES, type RouteName } from './routes';
 import * as screens from './screens';
@@ -47,21 +46,14 @@ describe('screens loaded in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load shows the error view and is tried again on the next opening', async () => {
+  it('a failed load shows the connection text and is tried again on the next opening', async () => {
     const fail = jest.fn<ReturnType<Loader>, []>(() => Promise.reject(new Error('offline')));
-    (ROUTES.MinhaConta as { screen: Loader }).screen = fail;
-    const Screen = screens.screenOf('MinhaConta');
-    // React reports the error the boundary caught.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(
-      <ErrorBoundary>
-        <Screen {...props} />
-      </ErrorBoundary>,
-    );
-    expect(await screen.findByText('Algo deu errado. Tente novamente.')).toBeTruthy();
-    await expect(screens.preloadScreen('MinhaConta')).rejects.toThrow('offline');
+    (ROUTES.RecuperarSenha as { screen: Loader }).screen = fail;
+    const Screen = screens.screenOf('RecuperarSenha');
+    render(<Screen {...props} />);
+    expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
+    await expect(screens.preloadScreen('RecuperarSenha')).rejects.toThrow('offline');
     expect(fail).toHaveBeenCalledTimes(2);
-    quiet.mockRestore();
   });
 
   it('fetches every screen when idle after the first one, so each first opening draws at once', async () => {

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { warmUp } from '@/platform/warmUp';
+import { UnfetchedScreen } from '@/screens/shared/UnfetchedScreen';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { EAGER_SCREENS } from './eagerScreens';
@@ -42,24 +43,30 @@ export function preloadScreen(route: RouteName): Promise<AnyScreen> {
  * The component a route's navigator entry draws. Once the code is loaded it draws the screen
  * at once, with no suspending; before that it shows the loading view and draws the screen when
  * the code arrives. It never suspends, so no screen waits on React's delay in revealing a
- * suspended tree. A load that fails throws to the screen's error boundary.
+ * suspended tree. A load that fails (no signal) shows the screen's connection text, and is
+ * tried again on "Tentar novamente" and on the next opening.
  */
 export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
   const slot = slotOf(route);
   if (slot.view) return slot.view;
   function RouteScreen(props: ScreenProps<R>) {
-    const [, setLoaded] = useState(false);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (slot.screen) return;
+    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+    const load = useCallback(() => {
+      setStatus('loading');
       preloadScreen(route).then(
-        () => setLoaded(true),
-        (error: unknown) => setFailure({ error }),
+        () => setStatus('loaded'),
+        () => setStatus('failed'),
       );
     }, []);
-    if (failure) throw failure.error;
+    useEffect(() => {
+      if (!slot.screen) load();
+    }, [load]);
     const Screen = slot.screen;
-    return Screen ? <Screen {...props} /> : <LoadingView />;
+    if (Screen) return <Screen {...props} />;
+    if (status === 'failed') {
+      return <UnfetchedScreen {...routeEntry(route).unfetched} onRetry={load} />;
+    }
+    return <LoadingView />;
   }
   RouteScreen.displayName = `Screen(${route})`;
   slot.view = RouteScreen;
