@@ -80,25 +80,60 @@ test.describe("the web area's arrows", () => {
   const heading = (page: Page, name: string) => framed(page).getByRole('heading', { name });
 
   /** The left arrow on the frame's first page: the page and the screen stay. */
-  async function firstPageHolds(page: Page) {
+  async function firstPageHolds(page: Page, name = SEGMENTO) {
     await button(page, 'Página anterior').click();
     await page.waitForTimeout(500);
-    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await expect(heading(page, name)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Clube de Descontos' })).toBeVisible();
   }
 
-  test('a page that forwards with location.replace adds no step', async ({ page, request }) => {
+  test('a first page that forwards with location.replace adds no step', async ({
+    page,
+    request,
+  }) => {
     await openBenefit(page, request, 'Clube de Descontos', '/encaminha');
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await firstPageHolds(page, EXAMES);
+
+    await framed(page).getByRole('link', { name: SEGMENTO }).click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await firstPageHolds(page, EXAMES);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+  });
+
+  test('a link to a page that forwards is one step', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Atalho para exames' }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
     await expect(heading(page, SEGMENTO)).toBeVisible();
     await firstPageHolds(page);
+  });
 
+  test('a link followed after a step back is the step after it', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
     await framed(page).getByRole('link', { name: EXAMES }).click();
     await expect(heading(page, EXAMES)).toBeVisible();
     await button(page, 'Página anterior').click();
     await expect(heading(page, SEGMENTO)).toBeVisible();
+
+    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
     await firstPageHolds(page);
     await button(page, 'Próxima página').click();
-    await expect(heading(page, EXAMES)).toBeVisible();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
   });
 
   test('an in-page anchor is a step of its own', async ({ page, request }) => {
@@ -129,7 +164,10 @@ test.describe("the web area's arrows", () => {
     await framed(page).getByRole('link', { name: EXAMES }).click();
     await expect(heading(page, EXAMES)).toBeVisible();
 
-    // The browser's back button steps the frame back, without a sign the app could read.
+    // A moment on the page, as a reader takes (a load at once after a new page is read as
+    // its forwarding); then the browser's back button steps the frame back, without a sign
+    // the app could read.
+    await page.waitForTimeout(1000);
     await page.evaluate(() => window.history.back());
     await expect(heading(page, SEGMENTO)).toBeVisible();
 
@@ -138,5 +176,20 @@ test.describe("the web area's arrows", () => {
     await button(page, 'Página anterior').click();
     await expect(heading(page, SEGMENTO)).toBeVisible();
     await firstPageHolds(page);
+  });
+
+  test('a back step read wrongly still never closes the screen', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    // At once after the new page, a step back looks like its forwarding: the count is one
+    // ahead of the frame, and the next step back reaches past its first page.
+    await page.evaluate(() => window.history.back());
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+
+    await firstPageHolds(page);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
   });
 });

@@ -52,8 +52,8 @@ const WEB_AREA_PAGES: Record<string, string> = {
 };
 
 /**
- * A web-area page that forwards to the benefits by segment once loaded, replacing its own
- * history entry, as sign-on and shortcut pages do.
+ * A web-area page that forwards to the exams page once loaded, replacing its own history
+ * entry, as sign-on and shortcut pages do.
  */
 const FORWARDING_PATH = '/encaminha';
 const forwardScript = (target: string) => `
@@ -149,7 +149,7 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
           'Encaminhando',
           html`<p>Encaminhando…</p>
             <script>
-              ${trusted(forwardScript(`${base}/beneficio-segmento`))};
+              ${trusted(forwardScript(`${base}/consulta-exame`))};
             </script>`,
           'Área do associado',
         ),
@@ -165,6 +165,7 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
           <p class="note">Página da área web: ${pagePath || '/'}</p>
           <ul>
             ${links}
+            <li><a href="${base}${FORWARDING_PATH}">Atalho para exames</a></li>
           </ul>
           <p><a href="#regulamento">Ver o regulamento</a></p>
           <section id="regulamento" style="margin-top: 1200px">

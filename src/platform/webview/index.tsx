@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { browserHistory } from '@/platform/history';
+
 import {
   frameSandbox,
   initialScale,
@@ -22,6 +24,9 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 // no cookies or storage of its own there. HTML text goes into a sandboxed srcdoc frame: its
 // scripts run, but it has no access to the app's origin (storage, session), and since it
 // cannot be scripted from outside, the viewport element is written into the HTML itself.
+
+/** How soon after a new page a load that adds no entry counts as its forwarding. */
+const STEP_MS = 500;
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -50,12 +55,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   // page or of one of another origin, but the frame's pages are the latest entries of the
   // tab's history, its first page sharing the entry the tab was on: the tab's history length
   // tells how many entries the frame has. A load or an anchor that adds an entry leaves the
-  // frame on the newest (the entries ahead of it are dropped); a load that adds none is a
-  // location.replace, a reload, a step of the app's own or one of the browser's buttons.
-  // The one the app cannot tell apart is read as a step back: the count may then fall short
-  // of the real place, which costs a step, but it never runs past the first page, where a
-  // step back would move the whole tab back and close the screen.
-  const steps = useRef({ base: -1, length: 0, index: 0, own: false });
+  // frame on the newest (the entries ahead of it are dropped). A load that adds none is a step
+  // of the app's own, a location.replace, or one of the browser's buttons, which the page
+  // gives no sign of; it is read as what is likeliest: a replace right after a new page (a
+  // forwarding page), a link or the forward button one entry before the newest (whose link
+  // drops the one entry ahead), the back button otherwise.
+  const steps = useRef({ base: -1, length: 0, index: 0, own: false, newAt: 0 });
 
   /** Entries added since the last look (a new page, an anchor): the frame is on the newest. */
   const look = () => {
@@ -77,7 +82,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     s.index = target;
     // An anchor's entry moves without a load, so the place is counted now, not on arrival.
     s.own = true;
-    window.history.go(delta);
+    // A step back taken on what was in fact the first page (a reading above was wrong) is
+    // undone before it closes the screen.
+    browserHistory.stepFrame(delta, () => {
+      s.index = 0;
+      s.own = false;
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -87,12 +97,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const onLoad = () => {
     const s = steps.current;
+    const now = Date.now();
+    const count = s.length - s.base;
     if (s.base < 0) {
       s.base = window.history.length - 1;
       s.length = window.history.length;
       s.index = 0;
-    } else if (!look() && !s.own && s.index > 0) {
-      // The browser's back button, or a replace read as one.
+      s.newAt = now;
+    } else if (look()) {
+      s.newAt = now;
+    } else if (s.own) {
+      s.newAt = 0;
+    } else if (now - s.newAt < STEP_MS) {
+      // A page forwarding with location.replace.
+      s.newAt = 0;
+    } else if (s.index === count - 2) {
+      s.index += 1;
+      s.newAt = now;
+    } else if (s.index > 0) {
       s.index -= 1;
     }
     s.own = false;
