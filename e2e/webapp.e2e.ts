@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox } from './support';
+import { heldCount, logIn, members, release, resetSandbox, setFault } from './support';
 import { expect, test } from './test';
 
 const ANA = members.active;
@@ -138,6 +138,50 @@ test('after a login the browser back button does not lead back to the public are
   await page.waitForTimeout(300);
   await expect(page.getByLabel('Senha')).toHaveCount(0);
   await expect(page.getByText('Contrate')).toHaveCount(0);
+});
+
+test.describe('the update offer and the browser back button', () => {
+  const VERSION = '/api/entidade-app-versao/104';
+  const offer = (page: Page) => page.getByRole('alertdialog', { name: 'Atualização disponível' });
+
+  test('on the home, back closes the offer and the app stays', async ({ page, request }) => {
+    await setFault(request, VERSION, {
+      body: JSON.stringify({ error: false, data: { versao: { numero: 3 } } }),
+    });
+    await page.goto('/');
+    await expect(offer(page)).toBeVisible();
+    // A key press is the user's first gesture here (a tap would close the offer).
+    await page.keyboard.press('Shift');
+    await page.goBack();
+    await expect(offer(page)).toHaveCount(0);
+    await expect(page.getByText('Contrate')).toBeVisible();
+    expect(path(page)).toBe('/');
+  });
+
+  test('deeper, back closes the offer and keeps the screen behind it', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, VERSION, {
+      hold: true,
+      body: JSON.stringify({ error: false, data: { versao: { numero: 3 } } }),
+    });
+    await page.goto('/');
+    await page.getByText('Meus Benefícios').click();
+    await expect(page.getByLabel('Senha')).toBeVisible();
+    await expect.poll(() => heldCount(request, VERSION)).toBe(1);
+    await release(request, VERSION);
+    await expect(offer(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(offer(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByLabel('Senha')).toBeVisible();
+    // The next back is the screen's again.
+    await page.goBack();
+    await expect(page.getByLabel('Senha')).toHaveCount(0);
+    await expect(page.getByText('Contrate')).toBeVisible();
+  });
 });
 
 test('the browser finds an installable web app manifest', async ({ page }) => {

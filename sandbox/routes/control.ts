@@ -38,6 +38,25 @@ const INTRUDER_PAGE = `<!DOCTYPE html>
   document.getElementById('relato').textContent = relato.join('; ');
 </script></body></html>`;
 
+/**
+ * A page whose link opens a window of the app's own address, and that window: it writes
+ * what its origin may read, so a test sees whether the window left the frame's sandbox.
+ */
+const OPENER_PAGE = `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Janela</title></head>
+<body><h1>Abre janela</h1><p><a href="/__sandbox/janela" target="_blank">Abrir janela</a></p>
+</body></html>`;
+
+const WINDOW_PAGE = `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Janela aberta</title></head>
+<body><h1>Janela aberta</h1><p id="relato">...</p>
+<script>
+  var relato = ['origem: ' + window.origin];
+  try { relato.push('token: ' + String(window.localStorage.getItem('token'))); }
+  catch (e) { relato.push('token: recusado'); }
+  document.getElementById('relato').textContent = relato.join('; ');
+</script></body></html>`;
+
 export function controlRoutes(
   { state }: Pick<RouteDeps, 'state'>,
   faults: FaultTable,
@@ -70,6 +89,8 @@ export function controlRoutes(
   });
 
   app.get('/pagina-intrusa', (c) => c.html(INTRUDER_PAGE));
+  app.get('/abre-janela', (c) => c.html(OPENER_PAGE));
+  app.get('/janela', (c) => c.html(WINDOW_PAGE));
   app.get('/fora', (c) => c.html('<!DOCTYPE html><h1>Fora do app</h1>'));
 
   app.post('/reset', (c) => {

@@ -51,6 +51,17 @@ const WEB_AREA_PAGES: Record<string, string> = {
   '/consulta-exame': 'Consultas e exames',
 };
 
+/**
+ * A web-area page that forwards to the exams page once loaded, replacing its own history
+ * entry, as sign-on and shortcut pages do.
+ */
+const FORWARDING_PATH = '/encaminha';
+const forwardScript = (target: string) => `
+window.addEventListener('load', function () {
+  setTimeout(function () { window.location.replace(${JSON.stringify(target)}); }, 50);
+});
+`;
+
 const LOCATION_SCRIPT = `
 (function () {
   var out = document.getElementById('latitude');
@@ -131,6 +142,19 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
     const links = Object.entries(WEB_AREA_PAGES).map(
       ([path, title]) => html`<li><a href="${base}${path}">${title}</a></li>`,
     );
+    if (pagePath === FORWARDING_PATH) {
+      return {
+        status: 200 as const,
+        body: page(
+          'Encaminhando',
+          html`<p>Encaminhando…</p>
+            <script>
+              ${trusted(forwardScript(`${base}/consulta-exame`))};
+            </script>`,
+          'Área do associado',
+        ),
+      };
+    }
     const title = WEB_AREA_PAGES[pagePath] ?? `Página ${pagePath || '/'}`;
     return {
       status: 200 as const,
@@ -141,7 +165,13 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
           <p class="note">Página da área web: ${pagePath || '/'}</p>
           <ul>
             ${links}
-          </ul>`,
+            <li><a href="${base}${FORWARDING_PATH}">Atalho para exames</a></li>
+          </ul>
+          <p><a href="#regulamento">Ver o regulamento</a></p>
+          <section id="regulamento" style="margin-top: 1200px">
+            <h3>Regulamento</h3>
+            <p>Os descontos valem para o associado em dia e seus dependentes.</p>
+          </section>`,
         'Área do associado',
       ),
     };

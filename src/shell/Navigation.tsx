@@ -20,6 +20,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { isBackButtonHeld } from '@/platform/backButton';
+import { dialogTakesBack } from '@/platform/dialogs';
 import { browserHistory } from '@/platform/history';
 import { withBannerHeader } from '@/platform/landmarks';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -156,11 +157,13 @@ export function Navigation({ initialState, navigationRef }: Props) {
   const ownRef = useNavigationContainerRef<RootParamList>();
   const containerRef = navigationRef ?? ownRef;
 
-  // The browser's back button does what the device's does: pops the shown stack, does
-  // nothing where a screen holds the button, and on a stack's first screen leaves the app.
+  // The browser's back button does what the device's does: closes a dialog that is up, pops
+  // the shown stack, does nothing where a screen holds the button, and on a stack's first
+  // screen leaves the app.
   useEffect(
     () =>
       browserHistory.listen(() => {
+        if (dialogTakesBack()) return true;
         if (isBackButtonHeld()) return true;
         if (containerRef.current?.canGoBack()) {
           containerRef.current.goBack();

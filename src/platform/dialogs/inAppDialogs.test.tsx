@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 // The browser side of the dialogs adapter, drawn by the app itself.
-import { DialogHost, showDialog } from './inAppDialogs';
+import { DialogHost, dialogTakesBack, showDialog } from './inAppDialogs';
 import { getByExactText, queryByExactText } from '../../../test/exactText';
 
 describe('the in-app dialog', () => {
@@ -47,5 +47,25 @@ describe('the in-app dialog', () => {
     act(() => showDialog('Solto', undefined, [{ text: 'Ok' }], { cancelable: true }));
     await userEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Solto')).toBeNull();
+  });
+
+  it('takes the back button while up: a cancelable one closes, a fixed one stays', async () => {
+    render(<DialogHost />);
+    expect(dialogTakesBack()).toBe(false);
+    act(() => showDialog('Fixo', undefined, [{ text: 'Ok' }]));
+    let taken = false;
+    act(() => void (taken = dialogTakesBack()));
+    expect(taken).toBe(true);
+    expect(screen.getByText('Fixo')).toBeTruthy();
+    await userEvent.press(screen.getByText('Ok', { exact: true }));
+
+    act(() =>
+      showDialog('Atualização disponível', undefined, [{ text: 'Não' }], { cancelable: true }),
+    );
+    taken = false;
+    act(() => void (taken = dialogTakesBack()));
+    expect(taken).toBe(true);
+    expect(screen.queryByText('Atualização disponível')).toBeNull();
+    expect(dialogTakesBack()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton, DialogOptions, ShowDialog } from './types';
+import type { DialogButton, DialogOptions, DialogTakesBack, ShowDialog } from './types';
 
 // The browser's dialogs, drawn by the app: showDialog queues one, and DialogHost (mounted once
 // at the root) shows the oldest with the same title, text and buttons as the system dialog.
@@ -32,6 +32,13 @@ function dismiss(key: number) {
   queue = queue.filter((dialog) => dialog.key !== key);
   emit();
 }
+
+export const dialogTakesBack: DialogTakesBack = () => {
+  const dialog = queue[0];
+  if (!dialog) return false;
+  if (dialog.options?.cancelable) dismiss(dialog.key);
+  return true;
+};
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowDialog } from './types';
+import type { DialogTakesBack, ShowDialog } from './types';
 
 export const showDialog: ShowDialog = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
@@ -10,3 +10,6 @@ export const showDialog: ShowDialog = (title, message, buttons, options) => {
 export function DialogHost(): null {
   return null;
 }
+
+/** A system dialog takes the back button before the app sees it. */
+export const dialogTakesBack: DialogTakesBack = () => false;

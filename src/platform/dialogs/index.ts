@@ -1,2 +1,2 @@
 // Alert.alert does nothing in the browser, so dialogs there are drawn by the app.
-export { DialogHost, showDialog } from './inAppDialogs';
+export { DialogHost, dialogTakesBack, showDialog } from './inAppDialogs';

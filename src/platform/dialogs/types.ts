@@ -15,3 +15,9 @@ export type ShowDialog = (
   buttons?: DialogButton[],
   options?: DialogOptions,
 ) => void;
+
+/**
+ * Gives the back button to the dialog that is up, as a system dialog takes it: a cancelable
+ * one closes, another stays. True when a dialog took it.
+ */
+export type DialogTakesBack = () => boolean;

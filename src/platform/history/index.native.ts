@@ -5,4 +5,5 @@ export const browserHistory: BrowserHistory = {
   openedAt: () => undefined,
   show: () => {},
   listen: () => () => {},
+  stepFrame: () => {},
 };

@@ -17,6 +17,10 @@ const opened = window.location.pathname + window.location.search;
 let current = opened;
 /** The popstate of the app's own step forward onto the guard. */
 let ownStep = false;
+/** A framed page's step back under way: until when, and whom to tell if it went too far. */
+let frameStep: { until: number; onPastStart: () => void } | undefined;
+/** How long a framed page's step back takes to show, at most, to be told from the user's. */
+const FRAME_STEP_MS = 500;
 
 export const browserHistory: BrowserHistory = {
   openedAt: () => opened,
@@ -41,6 +45,15 @@ export const browserHistory: BrowserHistory = {
       }
       // Forward onto the guard by the browser's own button: already where the app is.
       if (isGuard(event.state)) return;
+      const step = frameStep;
+      frameStep = undefined;
+      if (step && Date.now() < step.until) {
+        // A framed page's step back went past its first page: not the user's back.
+        ownStep = true;
+        window.history.go(1);
+        step.onPastStart();
+        return;
+      }
       if (onBack()) {
         ownStep = true;
         window.history.go(1);
@@ -56,5 +69,10 @@ export const browserHistory: BrowserHistory = {
       window.removeEventListener('keydown', arm, { capture: true });
       window.removeEventListener('popstate', onPop);
     };
+  },
+
+  stepFrame(delta, onPastStart) {
+    frameStep = delta < 0 ? { until: Date.now() + FRAME_STEP_MS, onPastStart } : undefined;
+    window.history.go(delta);
   },
 };

@@ -9,4 +9,10 @@ export type BrowserHistory = {
    * true when the app handled it (stepped back, or held it), false when the app should be left.
    */
   listen(onBack: () => boolean): () => void;
+  /**
+   * Steps the tab's history for a framed page by `delta`. A step back that reaches past the
+   * frame's pages to the app's own entry is undone before the app sees it, and `onPastStart`
+   * is told: the frame was on its first page.
+   */
+  stepFrame(delta: number, onPastStart: () => void): void;
 };

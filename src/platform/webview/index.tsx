@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { browserHistory } from '@/platform/history';
+
 import {
   frameSandbox,
   initialScale,
@@ -12,16 +14,19 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 // react-native-webview has no browser side, so pages are shown in an iframe. An address is
 // loaded as the frame's src, in a sandbox (frameSandbox): the page runs its scripts, sends its
-// forms and opens popups, but never navigates the app's tab nor opens dialogs over it, and a
-// page of the app's own origin runs with an opaque origin, away from the app's storage. What
-// this costs: the app can script a framed page only when that page is readable from the app,
-// which a sandboxed page of the app's origin no longer is and a page of another origin never
-// was; so in the browser build the viewport element is not added to pages loaded from an
-// address, and goBack/goForward step through the tab's history by a count of the frame's
-// loads instead of a list of its addresses. A page of the app's origin also has no cookies or
-// storage of its own there. HTML text goes into a sandboxed srcdoc frame: its
+// forms and opens popups (which keep the sandbox), but never navigates the app's tab nor opens
+// dialogs over it, and a page of the app's own origin runs with an opaque origin, away from
+// the app's storage. What this costs: the app can script a framed page only when that page is
+// readable from the app, which a sandboxed page of the app's origin no longer is and a page of
+// another origin never was; so in the browser build the viewport element is not added to pages
+// loaded from an address, and goBack/goForward step through the tab's history by a count of
+// the frame's entries instead of a list of its addresses. A page of the app's origin also has
+// no cookies or storage of its own there. HTML text goes into a sandboxed srcdoc frame: its
 // scripts run, but it has no access to the app's origin (storage, session), and since it
 // cannot be scripted from outside, the viewport element is written into the HTML itself.
+
+/** How soon after a new page a load that adds no entry counts as its forwarding. */
+const STEP_MS = 500;
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -42,22 +47,47 @@ function htmlKey(html: string): string {
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, viewport, style, testID },
+  { source, viewport, geolocationEnabled, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // The frame's own steps. The app cannot read the address of a sandboxed page or of one of
-  // another origin, but every page the frame shows fires a load, so the steps are counted.
-  // A step goes through the tab's history, where the frame's pages are the latest entries;
-  // the count keeps a step back on the frame's first page from moving the whole tab back.
-  const steps = useRef({ count: 0, index: -1, stepping: 0 });
+  // Where the frame is in its own history. The app cannot read the address of a sandboxed
+  // page or of one of another origin, but the frame's pages are the latest entries of the
+  // tab's history, its first page sharing the entry the tab was on: the tab's history length
+  // tells how many entries the frame has. A load or an anchor that adds an entry leaves the
+  // frame on the newest (the entries ahead of it are dropped). A load that adds none is a step
+  // of the app's own, a location.replace, or one of the browser's buttons, which the page
+  // gives no sign of; it is read as what is likeliest: a replace right after a new page (a
+  // forwarding page), a link or the forward button one entry before the newest (whose link
+  // drops the one entry ahead), the back button otherwise.
+  const steps = useRef({ base: -1, length: 0, index: 0, own: false, newAt: 0 });
+
+  /** Entries added since the last look (a new page, an anchor): the frame is on the newest. */
+  const look = () => {
+    const s = steps.current;
+    const length = window.history.length;
+    if (length === s.length) return false;
+    s.length = length;
+    s.index = Math.max(0, length - s.base - 1);
+    s.own = false;
+    return true;
+  };
 
   const step = (delta: number) => {
     const s = steps.current;
+    if (s.base < 0) return;
+    look();
     const target = s.index + delta;
-    if (s.stepping !== 0 || target < 0 || target >= s.count) return;
-    s.stepping = delta;
-    window.history.go(delta);
+    if (target < 0 || target > s.length - s.base - 1) return;
+    s.index = target;
+    // An anchor's entry moves without a load, so the place is counted now, not on arrival.
+    s.own = true;
+    // A step back taken on what was in fact the first page (a reading above was wrong) is
+    // undone before it closes the screen.
+    browserHistory.stepFrame(delta, () => {
+      s.index = 0;
+      s.own = false;
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -67,14 +97,27 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const onLoad = () => {
     const s = steps.current;
-    if (s.stepping !== 0) {
-      s.index += s.stepping;
-      s.stepping = 0;
-    } else {
-      // A new page: the steps ahead of it are gone.
+    const now = Date.now();
+    const count = s.length - s.base;
+    if (s.base < 0) {
+      s.base = window.history.length - 1;
+      s.length = window.history.length;
+      s.index = 0;
+      s.newAt = now;
+    } else if (look()) {
+      s.newAt = now;
+    } else if (s.own) {
+      s.newAt = 0;
+    } else if (now - s.newAt < STEP_MS) {
+      // A page forwarding with location.replace.
+      s.newAt = 0;
+    } else if (s.index === count - 2) {
       s.index += 1;
-      s.count = s.index + 1;
+      s.newAt = now;
+    } else if (s.index > 0) {
+      s.index -= 1;
     }
+    s.own = false;
     if (viewport && readable(frame.current)) {
       try {
         const win = frame.current?.contentWindow as
@@ -100,7 +143,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           sandbox={frameSandbox(source.uri, window.location.origin)}
           style={frameStyle}
           onLoad={onLoad}
-          allow="geolocation"
+          // Only the screens that ask for it let their page read the device's position.
+          allow={geolocationEnabled ? 'geolocation' : undefined}
         />
       ) : (
         <iframe

@@ -32,7 +32,7 @@ describe('web view rules', () => {
   });
 
   const APP = 'http://127.0.0.1:8080';
-  const OWN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  const OWN = 'allow-scripts allow-forms allow-popups';
   it.each([
     ['a page of another host', 'https://club.example/area', `${OWN} allow-same-origin`],
     ['another port of the same host', 'http://127.0.0.1:9090/site', `${OWN} allow-same-origin`],
@@ -44,7 +44,9 @@ describe('web view rules', () => {
     ['about:blank', 'about:blank', OWN],
   ])('frames %s with %p', (_, address, tokens) => {
     expect(frameSandbox(address, APP)).toBe(tokens);
-    // Never the app's tab, never dialogs.
-    expect(frameSandbox(address, APP)).not.toMatch(/allow-top-navigation|allow-modals/);
+    // Never the app's tab, never dialogs, and the windows it opens keep the sandbox.
+    expect(frameSandbox(address, APP)).not.toMatch(
+      /allow-top-navigation|allow-modals|allow-popups-to-escape-sandbox/,
+    );
   });
 });

@@ -5,16 +5,17 @@ export function isWebAddress(url: string | null | undefined): boolean {
 
 /**
  * What a framed page may do in the browser build (the frame's sandbox tokens): run its
- * scripts, send its forms and open popups for its links, which leave the sandbox so the
- * pages they open work. It may never navigate the app's tab (no top navigation of any kind)
- * nor open dialogs over it (no modals). A page of another origin keeps that origin, and with
+ * scripts, send its forms and open popups for its links. A popup keeps the frame's sandbox:
+ * one that left it could be a page of the app's own origin, able to read the login token.
+ * It may never navigate the app's tab (no top navigation of any kind) nor open dialogs over
+ * it (no modals). A page of another origin keeps that origin, and with
  * it its own cookies and storage; a page of the app's own origin gets an opaque origin
  * instead, since scripts with the app's origin could read the app's storage (its login
  * token) and lift the sandbox from their own frame. An address that cannot be read counts as
  * the app's own origin.
  */
 export function frameSandbox(address: string, appOrigin: string): string {
-  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups'];
   let origin: string | undefined;
   try {
     origin = new URL(address).origin;

@@ -1,0 +1,195 @@
+import { type Page } from '@playwright/test';
+
+import { logIn, members, resetSandbox, setFault } from './support';
+import { expect, test } from './test';
+
+// What a framed page may reach of the device and of the app, and how the web area's arrows
+// step through the frame's own history.
+
+const ANA = members.active;
+const MY_BENEFITS = '/api/area-restrita/v1/meus-beneficios';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const framed = (page: Page) => page.frameLocator('iframe[title="page"]');
+
+/** Logs in and opens "Meus Benefícios" listing one benefit whose address is `url`. */
+async function openBenefit(
+  page: Page,
+  request: Parameters<typeof setFault>[0],
+  nome: string,
+  url: string,
+) {
+  await page.goto('/');
+  await logIn(page, ANA.login, ANA.senha);
+  await expect(button(page, 'Meus Benefícios')).toBeVisible();
+  const beneficios = [{ id: 30, nome, img_miniatura: 'beneficio-3.svg', url }];
+  await setFault(request, MY_BENEFITS, {
+    body: JSON.stringify({ error: false, data: { beneficios } }),
+  });
+  await button(page, 'Meus Benefícios').click();
+  await button(page, `Acesse ${nome}`).click();
+}
+
+test.describe("the device's position", () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: -23.5505, longitude: -46.6333 },
+  });
+
+  test('a partner page opened by "Acesse" cannot read it', async ({ page, request, baseURL }) => {
+    await openBenefit(page, request, 'Parceiro', new URL('/teste-localizacao', baseURL).href);
+    await expect(page.getByRole('heading', { name: 'Parceiro' })).toBeVisible();
+    await expect(framed(page).locator('#latitude')).toContainText(
+      'Não foi possível obter a localização',
+    );
+    await expect(framed(page).locator('#latitude')).not.toContainText('Latitude');
+  });
+
+  test('the location test page can', async ({ page }) => {
+    await page.goto('/teste-de-localizacao');
+    await expect(framed(page).locator('#latitude')).toContainText('Latitude: -23.55');
+  });
+});
+
+test("a window opened by a framed page of the app's address keeps the frame's sandbox", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openBenefit(page, request, 'Parceiro', new URL('/__sandbox/abre-janela', baseURL).href);
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  expect(token).toBeTruthy();
+
+  const opened = page.waitForEvent('popup');
+  await framed(page).getByRole('link', { name: 'Abrir janela' }).click();
+  const popup = await opened;
+  const relato = popup.locator('#relato');
+  await expect(relato).toContainText('origem: null');
+  await expect(relato).toContainText('token: recusado');
+  await expect(relato).not.toContainText(token!);
+  await popup.close();
+});
+
+test.describe("the web area's arrows", () => {
+  const SEGMENTO = 'Benefícios por segmento';
+  const EXAMES = 'Consultas e exames';
+  const heading = (page: Page, name: string) => framed(page).getByRole('heading', { name });
+
+  /** The left arrow on the frame's first page: the page and the screen stay. */
+  async function firstPageHolds(page: Page, name = SEGMENTO) {
+    await button(page, 'Página anterior').click();
+    await page.waitForTimeout(500);
+    await expect(heading(page, name)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Clube de Descontos' })).toBeVisible();
+  }
+
+  test('a first page that forwards with location.replace adds no step', async ({
+    page,
+    request,
+  }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/encaminha');
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await firstPageHolds(page, EXAMES);
+
+    await framed(page).getByRole('link', { name: SEGMENTO }).click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await firstPageHolds(page, EXAMES);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+  });
+
+  test('a link to a page that forwards is one step', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Atalho para exames' }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await firstPageHolds(page);
+  });
+
+  test('a link followed after a step back is the step after it', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+
+    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await firstPageHolds(page);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+  });
+
+  test('an in-page anchor is a step of its own', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Ver o regulamento' }).click();
+    await expect(heading(page, 'Regulamento')).toBeInViewport();
+
+    // Back to the top of the same page, then to the page before it.
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, 'Regulamento')).not.toBeInViewport();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await firstPageHolds(page);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+  });
+
+  test("after the browser's back inside the frame they still step through its pages", async ({
+    page,
+    request,
+  }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+
+    // A moment on the page, as a reader takes (a load at once after a new page is read as
+    // its forwarding); then the browser's back button steps the frame back, without a sign
+    // the app could read.
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => window.history.back());
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await firstPageHolds(page);
+  });
+
+  test('a back step read wrongly still never closes the screen', async ({ page, request }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    // At once after the new page, a step back looks like its forwarding: the count is one
+    // ahead of the frame, and the next step back reaches past its first page.
+    await page.evaluate(() => window.history.back());
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+
+    await firstPageHolds(page);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+  });
+});
