@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { warmUp } from '@/platform/warmUp';
 
 import { ROUTES, type RouteName } from './routes';
 import * as screens from './screens';
+import { PHONE } from '../../test/renderApp';
 
 // The browser's side: only the public home comes with start-up, every other screen is loaded.
 jest.mock('./eagerScreens', () => ({ EAGER_SCREENS: {} }));
@@ -50,7 +52,12 @@ describe('screens loaded in the browser', () => {
     const fail = jest.fn<ReturnType<Loader>, []>(() => Promise.reject(new Error('offline')));
     (ROUTES.RecuperarSenha as { screen: Loader }).screen = fail;
     const Screen = screens.screenOf('RecuperarSenha');
-    render(<Screen {...props} />);
+    // Its retry button stands clear of the navigation bar, so it needs the screen's insets.
+    render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Screen {...props} />
+      </SafeAreaProvider>,
+    );
     expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
     await expect(screens.preloadScreen('RecuperarSenha')).rejects.toThrow('offline');
     expect(fail).toHaveBeenCalledTimes(2);
