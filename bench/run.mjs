@@ -1,9 +1,12 @@
 // The project's benchmark, run on demand (`npm run bench`; not part of the tests): the app's
 // web export against a blank Expo + React Navigation app (bench/blank), both served locally
 // and opened in headless Chromium at 412x915, alternating, several runs; prints medians and
-// ratios in one table.
+// ratios in one table. Both are also exported for Android, whose Hermes bundles are compared,
+// and the start is timed again on a phone's network (see PHONE_NETWORK).
 //
-//   npm run bench [-- --no-build] [-- --runs 7]     BENCH_PORT (8092) and the next port are used
+//   npm run bench [-- --no-build] [-- --runs 7] [-- --start-only]
+//                                     BENCH_PORT (8092) and the next port are used
+//   --start-only: the start-up rows alone (no member lists, no e-mail rule)
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,8 +19,13 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { sandboxSettings } from '../scripts/sandbox-env.mjs';
 
 const { values: args } = parseArgs({
-  options: { 'no-build': { type: 'boolean', default: false }, runs: { type: 'string' } },
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    'start-only': { type: 'boolean', default: false },
+    runs: { type: 'string' },
+  },
 });
+const START_ONLY = args['start-only'];
 const RUNS = Number(args.runs ?? process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8092);
 const APP = `http://127.0.0.1:${PORT}`;
@@ -52,6 +60,49 @@ function buildBlank() {
   });
 }
 
+// ---- Android bundles ----
+
+// The same settings as the Android check's: made-up https addresses, nothing is called.
+const ANDROID_SETTINGS = {
+  SERVER_BASE_URL: 'https://api.club.example.invalid',
+  CEP_SERVICE_URL: 'https://cep.example.invalid/ws',
+  STORE_PAGE_URL: 'https://store.example.invalid/app',
+  HOT_SITE_URL: 'https://club.example.invalid',
+  PUSH_APP_ID: '3f2a1b4c-1234-4abc-9def-0123456789ab',
+  LOCATION_TEST_URL: 'https://club.example.invalid/location',
+  SERVICE_LOGIN: 'bench',
+  SERVICE_PASSWORD: 'Bench-01',
+};
+
+function exportAndroid(cwd, outputDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...ANDROID_SETTINGS, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      },
+    );
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Android export in ${cwd}: ${code}`)),
+    );
+  });
+}
+
+async function buildAndroid() {
+  await exportAndroid('.', path.join(OUT, 'android-app'));
+  await exportAndroid('bench/blank', path.join(OUT, 'android-blank'));
+}
+
+/** The Hermes bundle's size in an Android export. */
+function hermesBytes(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(js).find((name) => name.endsWith('.hbc'));
+  return statSync(path.join(js, bundle)).size;
+}
+
 if (!args['no-build']) {
   console.error('building the app and the blank app...');
   // The builds' output goes to stderr, so stdout is the table alone.
@@ -62,6 +113,8 @@ if (!args['no-build']) {
     throw new Error('app build failed');
   }
   await buildBlank();
+  console.error('exporting both for Android...');
+  await buildAndroid();
 }
 
 // ---- JavaScript shipped ----
@@ -202,6 +255,36 @@ async function scrollToEnd(page, last) {
   return null;
 }
 
+// A phone's network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chromium's own
+// emulation, through its DevTools protocol); the bench server sends text gzipped.
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** As timeToText, with the page on a phone's network from its first request. */
+async function phoneTimeToText(url, text) {
+  const { page, close } = await freshPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.innerText.includes(wanted)) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__firstText);
+  await close();
+  return ms;
+}
+
 const LISTS = [
   { tile: 'Financeiro', entry: (i) => `R$ ${i},00` },
   { tile: 'Meus Benefícios', entry: (i) => `Benefício ${i}` },
@@ -225,6 +308,9 @@ for (let run = 0; run < RUNS; run++) {
   // Alternating: the blank app and the app, each from a cold start.
   add('blankHome', await timeToText(BLANK, 'Contrate'));
   add('publicHome', await timeToText(APP, 'Contrate'));
+  add('blankPhone', await phoneTimeToText(BLANK, 'Contrate'));
+  add('publicPhone', await phoneTimeToText(APP, 'Contrate'));
+  if (START_ONLY) continue;
 
   await setEntries(SHORT);
   const token = await memberToken();
@@ -259,16 +345,18 @@ stopServers();
 
 // ---- the e-mail rule on long adversarial texts ----
 
-const emailRule = await new Promise((resolve, reject) => {
-  const child = spawn('node_modules/.bin/tsx', ['bench/emailRule.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let out = '';
-  child.stdout.on('data', (chunk) => (out += chunk));
-  child.on('exit', (code) =>
-    code === 0 ? resolve(JSON.parse(out)) : reject(new Error(`${code}`)),
-  );
-});
+const emailRule = START_ONLY
+  ? undefined
+  : await new Promise((resolve, reject) => {
+      const child = spawn('node_modules/.bin/tsx', ['bench/emailRule.ts'], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      let out = '';
+      child.stdout.on('data', (chunk) => (out += chunk));
+      child.on('exit', (code) =>
+        code === 0 ? resolve(JSON.parse(out)) : reject(new Error(`${code}`)),
+      );
+    });
 
 // ---- the table ----
 
@@ -298,17 +386,37 @@ const versus = (measure, unit, value, reference, referenceValue, target = '') =>
 ];
 const ms1 = (v) => `${v.toFixed(1)} ms`;
 
-const rows = [
-  versus("Time to the public home's tiles", ms, m.publicHome, 'blank app', m.blankHome, '<= 1.27x'),
+const mb = (v) => `${(v / 1_000_000).toFixed(2)} MB`;
+
+const startRows = () => [
+  versus(
+    'Android Hermes bundle',
+    mb,
+    hermesBytes(path.join(OUT, 'android-app')),
+    'blank app',
+    hermesBytes(path.join(OUT, 'android-blank')),
+    '<= 2x',
+  ),
+  versus("Time to the public home's tiles", ms, m.publicHome, 'blank app', m.blankHome, '<= 1.15x'),
   versus(
     'First-load JavaScript (gzip)',
     kb,
     app.firstLoad,
     'blank app',
     blank.firstLoad,
-    '<= 1.19x',
+    '<= 1.1x',
   ),
-  versus('Total JavaScript (gzip)', kb, app.total, 'blank app', blank.total),
+  versus('Total JavaScript (gzip)', kb, app.total, 'blank app', blank.total, '<= 2x'),
+  versus(
+    "Time to the public home's tiles, phone network",
+    ms,
+    m.publicPhone,
+    'blank app',
+    m.blankPhone,
+  ),
+];
+
+const memberRows = () => [
   versus('Member home, token stored', ms, m.memberHome, 'public home', m.publicHome, '<= 1.2x'),
   versus(
     `"${LISTS[0].tile}" first opening`,
@@ -327,7 +435,10 @@ const rows = [
     'linear (about 10x)',
   ),
 ];
-for (const list of LISTS) {
+
+const rows = startRows();
+if (!START_ONLY) rows.push(...memberRows());
+for (const list of START_ONLY ? [] : LISTS) {
   rows.push(
     versus(
       `"${list.tile}" first entry, ${LONG} entries`,
@@ -353,7 +464,11 @@ for (const list of LISTS) {
   }
 }
 
-console.log(`Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally.\n`);
+console.log(
+  `Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally and gzipped` +
+    ` (the phone network: ${PHONE_NETWORK.downloadThroughput / 125_000} Mbit/s down,` +
+    ` ${PHONE_NETWORK.latency} ms round trip).\n`,
+);
 console.log('| Measure | App | Reference | Ratio | Target |');
 console.log('|---|---|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);

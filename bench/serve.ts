@@ -12,6 +12,7 @@
 
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
@@ -83,8 +84,39 @@ const LIST_PATHS = [
  */
 const listAnswers = new Map<string, string>();
 
+/**
+ * Text answers go out gzipped to a client that accepts it, as a web host sends them. The
+ * export's files and the long lists are compressed once (by path), so the server's work is not
+ * timed as the app's.
+ */
+const gzipped = new Map<string, Uint8Array<ArrayBuffer>>();
+const COMPRESSIBLE = /javascript|json|html|css|svg|text\//;
+
+async function compressed(request: Request, response: Response, once?: string) {
+  const type = response.headers.get('Content-Type') ?? '';
+  if (
+    request.method !== 'GET' ||
+    !/\bgzip\b/.test(request.headers.get('Accept-Encoding') ?? '') ||
+    !response.body ||
+    response.headers.has('Content-Encoding') ||
+    !COMPRESSIBLE.test(type)
+  ) {
+    return response;
+  }
+  let body = once === undefined ? undefined : gzipped.get(once);
+  if (body) await response.body.cancel();
+  else body = new Uint8Array(gzipSync(Buffer.from(await response.arrayBuffer())));
+  if (once !== undefined) gzipped.set(once, body);
+  const headers = new Headers(response.headers);
+  headers.set('Content-Encoding', 'gzip');
+  headers.set('Content-Length', String(body.length));
+  headers.append('Vary', 'Accept-Encoding');
+  return new Response(body, { status: response.status, headers });
+}
+
 async function makeListAnswers(): Promise<void> {
   listAnswers.clear();
+  for (const key of gzipped.keys()) if (key.startsWith('list:')) gzipped.delete(key);
   const member = sandbox.state.club.members.find((m) => m.id === SEED_MEMBER.ativo)!;
   const login = await sandbox.fetch(
     new Request(`${ORIGIN}/api/area-restrita/v1/auth`, {
@@ -117,13 +149,15 @@ serve(
       }
       const cached = listAnswers.get(pathname);
       if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
-        return new Response(cached, {
+        const answer = new Response(cached, {
           headers: { 'Content-Type': 'application/json; charset=UTF-8' },
         });
+        return compressed(request, answer, `list:${pathname}`);
       }
-      if (!isSandboxPath(pathname)) return web(request);
+      if (!isSandboxPath(pathname))
+        return compressed(request, await web(request), `web:${pathname}`);
       try {
-        return await sandbox.fetch(request);
+        return await compressed(request, await sandbox.fetch(request));
       } catch (error) {
         if (!(error instanceof ConnectionDropped)) throw error;
         env.incoming.socket.destroy();

@@ -1,5 +1,6 @@
 // Android release checks that need no Android SDK: the Hermes bundle of the Android module graph
-// builds, and the native project generated from the app config says what a release must (see
+// builds within its size budget (its largest packages are listed from its source map), and
+// the native project generated from the app config says what a release must (see
 // scripts/androidChecks.js). Both run in a temporary copy of the project, with node_modules
 // linked in, so the work tree and its bundler cache stay untouched. The build settings are
 // made-up https addresses: nothing here talks to a server.
@@ -19,7 +20,13 @@ const {
   checkResourceFolders,
   checkBackupRules,
 } = require('./androidChecks.js');
+const { checkBundleBudget, megabytes, packageSizes } = require('./bundleSizes.js');
 const { AndroidConfig, XML } = require('expo/config-plugins');
+
+// The Hermes bundle's ceiling: twice the blank Expo + React Navigation app's (bench/blank,
+// 1.59 MB when this was set), so a library brought in whole fails here rather than in a
+// release.
+const BUNDLE_BUDGET = 3_180_000;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -94,7 +101,20 @@ function checkBundle(outputDir) {
   const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
   const bundle = fs.existsSync(jsDir) ? findFile(jsDir, (name) => name.endsWith('.hbc')) : null;
   if (!bundle || fs.statSync(bundle).size === 0) return ['the export holds no Hermes bundle'];
-  return [];
+  const bytes = fs.statSync(bundle).size;
+  console.log(`  Hermes bundle: ${megabytes(bytes)} (budget ${megabytes(BUNDLE_BUDGET)})`);
+  const mapFile = `${bundle}.map`;
+  if (fs.existsSync(mapFile)) {
+    // Bytecode only: the string table and debug data at the end of the file map to no source.
+    const packages = packageSizes(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    console.log('  largest packages by bytecode:');
+    for (const { name, bytes: own } of packages.slice(0, 5)) {
+      console.log(`    ${name.padEnd(32)} ${megabytes(own)}  ${((100 * own) / bytes).toFixed(1)}%`);
+    }
+  } else {
+    console.log('  (no source map beside the bundle: its packages are not listed)');
+  }
+  return checkBundleBudget(bytes, BUNDLE_BUDGET);
 }
 
 async function checkProject(project) {
@@ -149,7 +169,7 @@ async function main() {
     if (
       !run(
         'Android bundle export',
-        ['export', '--platform', 'android', '--output-dir', bundleDir],
+        ['export', '--platform', 'android', '--source-maps', '--output-dir', bundleDir],
         project,
       )
     ) {

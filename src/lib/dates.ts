@@ -1,5 +1,9 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+// One subpath per function and the one locale: the Android bundle keeps every module an
+// imported index names, so the library's index would bring all of it, every locale included.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 
 export { validityDateText } from './validityDate';
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { browserHistory } from '@/platform/history';
 import { SessionStore } from '@/store/SessionStore';
@@ -17,7 +17,23 @@ type Props = NativeStackScreenProps<RootParamList, 'AuthLoadingScreen'>;
 export function AuthLoadingScreen({ navigation }: Props) {
   useState(setUpPush);
 
-  useEffect(() => {
+  // A layout effect: where the token is read at once, the home replaces this screen before the
+  // page is first painted.
+  useLayoutEffect(() => {
+    const open = (token: string | undefined) => {
+      void checkForUpdate();
+      const stack = token ? 'AuthStack' : 'AppStack';
+      // An address of the other area (the member area without a token) opens this one's start.
+      const opened = browserHistory.openedAt();
+      const place = opened === undefined ? undefined : placeOfAddress(opened);
+      if (place?.stack === stack) openPlace(navigation, place);
+      else goTo(navigation, token ? 'HomeAreaRestrita' : 'Home');
+    };
+    const atOnce = SessionStore.readAtOnce('token');
+    if (atOnce) {
+      open(atOnce.value);
+      return;
+    }
     let token: string | undefined;
     SessionStore.read('token')
       .then((value) => {
@@ -25,15 +41,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
       })
       // A store that cannot be read is taken as nobody logged in.
       .catch(() => {})
-      .finally(() => {
-        void checkForUpdate();
-        const stack = token ? 'AuthStack' : 'AppStack';
-        // An address of the other area (the member area without a token) opens this one's start.
-        const opened = browserHistory.openedAt();
-        const place = opened === undefined ? undefined : placeOfAddress(opened);
-        if (place?.stack === stack) openPlace(navigation, place);
-        else goTo(navigation, token ? 'HomeAreaRestrita' : 'Home');
-      });
+      .finally(() => open(token));
   }, [navigation]);
 
   return <LogoView />;

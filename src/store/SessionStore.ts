@@ -11,6 +11,18 @@ export const SessionStore = {
     const value = await keyValueStore.getItem(key);
     return value ?? undefined;
   },
+  /**
+   * The value where the store can be read without waiting, so start-up can draw the right
+   * home in its first pass; undefined where it cannot, or when that read fails.
+   */
+  readAtOnce(key: SessionKey): { value: string | undefined } | undefined {
+    if (!keyValueStore.getItemAtOnce) return undefined;
+    try {
+      return { value: keyValueStore.getItemAtOnce(key) ?? undefined };
+    } catch {
+      return undefined;
+    }
+  },
   async write(key: SessionKey, value: string): Promise<void> {
     await keyValueStore.setItem(key, value);
   },

@@ -6,6 +6,9 @@ export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     return window.localStorage.getItem(key);
   },
+  getItemAtOnce(key) {
+    return window.localStorage.getItem(key);
+  },
   async setItem(key, value) {
     window.localStorage.setItem(key, value);
   },
