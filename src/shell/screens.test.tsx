@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { warmUp } from '@/platform/warmUp';
 
-import { ROUTES, type RouteName } from './routes';
+import type { RouteName } from './routes';
 import * as screens from './screens';
+import { PHONE } from '../../test/renderApp';
 
-// The browser's side: only the public home comes with start-up, every other screen is loaded.
-jest.mock('./eagerScreens', () => ({ EAGER_SCREENS: {} }));
+// The browser's side, where every screen but the stacks' first ones is fetched.
+jest.mock('./screenLoaders', () => jest.requireActual('./screenLoaders.ts'));
 jest.mock('@/platform/warmUp', () => ({ warmUp: jest.fn(() => Promise.resolve()) }));
 
 type Loader = () => Promise<ComponentType<any>>;
@@ -23,7 +25,7 @@ function deferredScreen(route: RouteName, text: string) {
         release = () => resolve(() => <Text>{text}</Text>);
       }),
   );
-  (ROUTES[route] as { screen: Loader }).screen = load;
+  screens.SCREEN_LOADERS[route] = load;
   return { load, release: () => act(async () => release()) };
 }
 
@@ -48,9 +50,14 @@ describe('screens loaded in the browser', () => {
 
   it('a failed load shows the connection text and is tried again on the next opening', async () => {
     const fail = jest.fn<ReturnType<Loader>, []>(() => Promise.reject(new Error('offline')));
-    (ROUTES.RecuperarSenha as { screen: Loader }).screen = fail;
+    screens.SCREEN_LOADERS.RecuperarSenha = fail;
     const Screen = screens.screenOf('RecuperarSenha');
-    render(<Screen {...props} />);
+    // The retry view's button stands above the system bar, so it reads the insets.
+    render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Screen {...props} />
+      </SafeAreaProvider>,
+    );
     expect(await screen.findByText('Verifique sua conexão e tente novamente!')).toBeTruthy();
     await expect(screens.preloadScreen('RecuperarSenha')).rejects.toThrow('offline');
     expect(fail).toHaveBeenCalledTimes(2);
