@@ -53,7 +53,7 @@ describe('screen modules on Android', () => {
     await waitFor(() => expect(shownStack(ref)).toMatchObject({ routes: ['Home'] }));
     expect(mockEvaluated()).toEqual([]);
 
-    act(() => goTo(ref.current!, 'Login'));
+    act(() => goTo(ref.current as never, 'Login'));
     // Drawn in the same pass that evaluates it: no loading view on the way.
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(await screen.findByText('Recuperar Senha')).toBeOnTheScreen();
