@@ -84,10 +84,9 @@ module.exports = defineConfig([
         { object: 'global', property: 'fetch', message: PLATFORM_MESSAGE },
         { object: 'window', property: 'fetch', message: PLATFORM_MESSAGE },
       ],
-      // The route table loads each screen with import(), and screens import the table's
-      // types and goTo: those cycles run only when a route opens, after every module has
-      // loaded, so dynamic imports do not count as cycles. Any static cycle is an error.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // No cycle at all, lazy imports included: screens import the route names and goTo, and
+      // only the shell's screen module reaches the screens.
+      'import/no-cycle': 'error',
     },
   },
   {
@@ -106,6 +105,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A screen group names each screen's module in a function, so that the module runs when
+    // its screen first opens: an import statement would run them all with the group.
+    files: ['src/screens/*Screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: PLATFORM_FILES,

@@ -1,8 +1,17 @@
-// The screens whose lists have rows of varying height share one list component
-// (@shopify/flash-list). In the browser they are fetched as one file, so that component is not
-// split off into the code every start loads, as code shared by separately loaded screens is.
-export { MeusBeneficios } from './member/MeusBeneficios';
-export { Notificacao } from './member/Notificacao';
-export { IndiqueGanhe } from './referral/IndiqueGanhe';
-// The stand-in the shell draws once after start-up; it uses the same list component.
-export { WarmUpTree } from './warmUp';
+import type { ScreenGroup } from '@/shell/routeTable';
+
+/**
+ * The screens whose lists have rows of varying height: they share one list component
+ * (@shopify/flash-list), which this keeps out of the code every browser start loads.
+ */
+export const listScreens: ScreenGroup<'list'> = {
+  MeusBeneficios: () =>
+    (require('./member/MeusBeneficios') as typeof import('./member/MeusBeneficios')).MeusBeneficios,
+  Notificacao: () =>
+    (require('./member/Notificacao') as typeof import('./member/Notificacao')).Notificacao,
+  IndiqueGanhe: () =>
+    (require('./referral/IndiqueGanhe') as typeof import('./referral/IndiqueGanhe')).IndiqueGanhe,
+};
+
+/** The stand-in the shell draws once after start-up; it uses the same list component. */
+export const warmUpTree = () => (require('./warmUp') as typeof import('./warmUp')).WarmUpTree;

@@ -1,9 +1,20 @@
-// The member area's screens without long lists, fetched as one file in the browser: code that
-// two separately fetched files share is split off into the code every start loads, so the
-// screens are grouped by what they share.
-export { CartaoVirtual } from './member/CartaoVirtual';
-export { DetalhePagamento } from './member/DetalhePagamento';
-export { Financeiro } from './member/Financeiro';
-export { HomeAreaRestrita } from './member/HomeAreaRestrita';
-export { MinhaConta } from './member/MinhaConta';
-export { VisualizarCartaoVirtual } from './member/VisualizarCartaoVirtual';
+import type { ScreenGroup } from '@/shell/routeTable';
+
+/**
+ * The member area's screens without long lists.
+ */
+export const memberScreens: ScreenGroup<'member'> = {
+  Financeiro: () =>
+    (require('./member/Financeiro') as typeof import('./member/Financeiro')).Financeiro,
+  DetalhePagamento: () =>
+    (require('./member/DetalhePagamento') as typeof import('./member/DetalhePagamento'))
+      .DetalhePagamento,
+  MinhaConta: () =>
+    (require('./member/MinhaConta') as typeof import('./member/MinhaConta')).MinhaConta,
+  CartaoVirtual: () =>
+    (require('./member/CartaoVirtual') as typeof import('./member/CartaoVirtual')).CartaoVirtual,
+  VisualizarCartaoVirtual: () =>
+    (
+      require('./member/VisualizarCartaoVirtual') as typeof import('./member/VisualizarCartaoVirtual')
+    ).VisualizarCartaoVirtual,
+};

@@ -1,9 +1,27 @@
-// The screens that show a web page, of both stacks, fetched as one file in the browser so the
-// web view they share stays out of the code every start loads (see memberScreens.ts).
-export { WebViewDescricaoBeneficios } from './plan/WebViewDescricaoBeneficios';
-export { HotSite } from './public/HotSite';
-export { Tests } from './public/Tests';
-export { WebView } from './public/WebView';
-export { TesteCheckout7 } from './registration/TesteCheckout7';
-export { WebViewAuth } from './webarea/WebViewAuth';
-export { WebViewRedirect } from './webarea/WebViewRedirect';
+import type { ScreenGroup } from '@/shell/routeTable';
+
+/**
+ * The screens that show a web page, of both stacks: the web view they share stays out of the
+ * code every browser start loads.
+ */
+export const webViewScreens: ScreenGroup<'webView'> = {
+  WebView: () => (require('./public/WebView') as typeof import('./public/WebView')).WebView,
+  HotSite: () => (require('./public/HotSite') as typeof import('./public/HotSite')).HotSite,
+  Tests: () => (require('./public/Tests') as typeof import('./public/Tests')).Tests,
+  TesteCheckout7: () =>
+    (require('./registration/TesteCheckout7') as typeof import('./registration/TesteCheckout7'))
+      .TesteCheckout7,
+  WebViewDescricaoBeneficios: () =>
+    (
+      require('./plan/WebViewDescricaoBeneficios') as typeof import('./plan/WebViewDescricaoBeneficios')
+    ).WebViewDescricaoBeneficios,
+  WebViewDescricaoBeneficiosAdicionais: () =>
+    (
+      require('./plan/WebViewDescricaoBeneficios') as typeof import('./plan/WebViewDescricaoBeneficios')
+    ).WebViewDescricaoBeneficios,
+  WebViewRedirect: () =>
+    (require('./webarea/WebViewRedirect') as typeof import('./webarea/WebViewRedirect'))
+      .WebViewRedirect,
+  WebViewAuth: () =>
+    (require('./webarea/WebViewAuth') as typeof import('./webarea/WebViewAuth')).WebViewAuth,
+};

@@ -29,19 +29,17 @@ import { blueHeader, HeaderBackButton } from '@/ui/header';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { addressOfPlace } from './linking';
-import {
-  routeEntry,
-  STACK_ROUTES,
-  type AppStackParamList,
-  type AuthStackParamList,
-  type HeaderSpec,
-  type MemberRoute,
-  type PublicRoute,
-  type RootParamList,
-  type RouteName,
-  type RouteParams,
-  type StackName,
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  MemberRoute,
+  PublicRoute,
+  RootParamList,
+  RouteName,
+  RouteParams,
+  StackName,
 } from './routes';
+import { routeEntry, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
 
 type LayoutProps = { children: ReactNode; navigation: object };

@@ -6,14 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import {
-  STACK_ROUTES,
-  stackOf,
-  type Destination,
-  type RouteName,
-  type RouteParams,
-  type StackName,
-} from './routes';
+import type { Destination, RouteName, RouteParams, StackName } from './routes';
+import { STACK_ROUTES, stackOf } from './routeTable';
 
 /** What goTo needs of a navigation object: a screen's, a nested navigator's or the container. */
 export type AnyNavigation = {

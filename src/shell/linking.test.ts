@@ -1,5 +1,6 @@
 import { addressOfPlace, LINKS, placeOfAddress } from './linking';
-import { ROUTES, STACK_ROUTES, type RouteName } from './routes';
+import type { RouteName } from './routes';
+import { ROUTES, STACK_ROUTES } from './routeTable';
 
 const routeNames = Object.keys(ROUTES) as RouteName[];
 

@@ -1,4 +1,5 @@
-import { ROUTES, STACK_ROUTES, type RouteName, type StackName } from './routes';
+import type { RouteName, StackName } from './routes';
+import { ROUTES, STACK_ROUTES } from './routeTable';
 
 const BRAND = 'Quorvel';
 

@@ -2,21 +2,24 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ROUTES, type RouteName } from './routes';
+import type { RouteName } from './routes';
+import { ROUTES } from './routeTable';
+import { SCREEN_LOADERS } from './screens';
 import { EXACT } from '../../test/exactText';
 import { renderStack } from '../../test/renderApp';
 import { installSandbox, signInAs } from '../../test/sandbox';
 
 // The browser's side, where a screen's code is fetched when first needed and the fetch can
 // fail: only the stacks' first screens come with start-up.
-jest.mock('./eagerScreens', () => jest.requireActual('./eagerScreens.ts'));
+jest.mock('./screenLoaders', () => jest.requireActual('./screenLoaders.ts'));
 
 type Loader = () => Promise<ComponentType<any>>;
 
 // No screen's code can be fetched unless a test says so, the fetch of every screen's code
 // after the first screen included.
 for (const route of Object.keys(ROUTES) as RouteName[]) {
-  (ROUTES[route] as { screen: Loader }).screen = () => Promise.reject(new Error('offline'));
+  if (ROUTES[route].group !== 'start')
+    SCREEN_LOADERS[route] = () => Promise.reject(new Error('offline'));
 }
 
 /** Makes a route's code unreachable until `reachable()`; then it loads a screen showing `text`. */
@@ -27,7 +30,7 @@ function flakyScreen(route: RouteName, text: string) {
       ? Promise.resolve(() => <Text>{text}</Text>)
       : Promise.reject(new Error('Loading chunk failed')),
   );
-  (ROUTES[route] as { screen: Loader }).screen = load;
+  SCREEN_LOADERS[route] = load;
   return {
     load,
     reachable: () => {

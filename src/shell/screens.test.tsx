@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { warmUp } from '@/platform/warmUp';
 
-import { ROUTES, type RouteName } from './routes';
+import type { RouteName } from './routes';
 import * as screens from './screens';
 import { PHONE } from '../../test/renderApp';
 
-// The browser's side: only the public home comes with start-up, every other screen is loaded.
-jest.mock('./eagerScreens', () => ({ EAGER_SCREENS: {} }));
+// The browser's side, where every screen but the stacks' first ones is fetched.
+jest.mock('./screenLoaders', () => jest.requireActual('./screenLoaders.ts'));
 jest.mock('@/platform/warmUp', () => ({ warmUp: jest.fn(() => Promise.resolve()) }));
 
 type Loader = () => Promise<ComponentType<any>>;
@@ -25,7 +25,7 @@ function deferredScreen(route: RouteName, text: string) {
         release = () => resolve(() => <Text>{text}</Text>);
       }),
   );
-  (ROUTES[route] as { screen: Loader }).screen = load;
+  screens.SCREEN_LOADERS[route] = load;
   return { load, release: () => act(async () => release()) };
 }
 
@@ -50,9 +50,9 @@ describe('screens loaded in the browser', () => {
 
   it('a failed load shows the connection text and is tried again on the next opening', async () => {
     const fail = jest.fn<ReturnType<Loader>, []>(() => Promise.reject(new Error('offline')));
-    (ROUTES.RecuperarSenha as { screen: Loader }).screen = fail;
+    screens.SCREEN_LOADERS.RecuperarSenha = fail;
     const Screen = screens.screenOf('RecuperarSenha');
-    // Its retry button stands clear of the navigation bar, so it needs the screen's insets.
+    // The retry view's button stands above the system bar, so it reads the insets.
     render(
       <SafeAreaProvider initialMetrics={PHONE}>
         <Screen {...props} />

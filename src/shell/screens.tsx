@@ -4,10 +4,30 @@ import { warmUp } from '@/platform/warmUp';
 import { UnfetchedScreen } from '@/screens/shared/UnfetchedScreen';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { EAGER_SCREENS } from './eagerScreens';
-import { ROUTES, routeEntry, type RouteName, type ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from './routes';
+import { ROUTES, routeEntry } from './routeTable';
+import { FETCHED, GROUP_LOADERS, loadWarmUpTree } from './screenLoaders';
 
 type AnyScreen = ComponentType<any>;
+
+type Loaded = AnyScreen | Promise<AnyScreen>;
+
+type AnyGroup = Record<string, () => AnyScreen>;
+
+function isPending(loaded: unknown): loaded is Promise<unknown> {
+  return typeof (loaded as { then?: unknown } | null)?.then === 'function';
+}
+
+/** Gets a route's screen from its group: at once where the group is at hand, else when fetched. */
+function fromGroup(route: RouteName): Loaded {
+  const group = GROUP_LOADERS[ROUTES[route].group]() as AnyGroup | Promise<AnyGroup>;
+  return isPending(group) ? group.then((screens) => screens[route]!()) : group[route]!();
+}
+
+/** How each route's screen is got; tests put loaders of their own here. */
+export const SCREEN_LOADERS = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteName[]).map((route) => [route, () => fromGroup(route)]),
+) as Record<RouteName, () => Loaded>;
 
 type Slot = { screen?: AnyScreen; loading?: Promise<AnyScreen>; view?: AnyScreen };
 
@@ -16,41 +36,61 @@ const slots = new Map<RouteName, Slot>();
 function slotOf(route: RouteName): Slot {
   let slot = slots.get(route);
   if (!slot) {
-    slot = { screen: EAGER_SCREENS[route] as AnyScreen | undefined };
+    slot = {};
     slots.set(route, slot);
   }
   return slot;
 }
 
-/** Loads a route's screen code once; a failed load is tried again on the next call. */
-export function preloadScreen(route: RouteName): Promise<AnyScreen> {
+/**
+ * Starts loading a route's screen unless it is loaded or loading; returns the screen when it
+ * was at hand. A failed load is forgotten, so the next call tries again.
+ */
+function startLoad(route: RouteName): AnyScreen | undefined {
   const slot = slotOf(route);
-  if (slot.screen) return Promise.resolve(slot.screen);
-  slot.loading ??= routeEntry(route)
-    .screen()
-    .then((screen: AnyScreen) => {
+  if (slot.screen || slot.loading) return slot.screen;
+  const loaded = SCREEN_LOADERS[route]();
+  if (!isPending(loaded)) {
+    slot.screen = loaded;
+    return loaded;
+  }
+  slot.loading = loaded.then(
+    (screen) => {
       slot.screen = screen;
       return screen;
-    })
-    .catch((error: unknown) => {
+    },
+    (error: unknown) => {
       slot.loading = undefined;
       throw error;
-    });
-  return slot.loading;
+    },
+  );
+  return undefined;
+}
+
+/** Loads a route's screen code once; a failed load is tried again on the next call. */
+export function preloadScreen(route: RouteName): Promise<AnyScreen> {
+  try {
+    const screen = startLoad(route);
+    return screen ? Promise.resolve(screen) : slotOf(route).loading!;
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /**
- * The component a route's navigator entry draws. Once the code is loaded it draws the screen
- * at once, with no suspending; before that it shows the loading view and draws the screen when
- * the code arrives. It never suspends, so no screen waits on React's delay in revealing a
- * suspended tree. A load that fails (no signal) shows the screen's connection text, and is
- * tried again on "Tentar novamente" and on the next opening.
+ * The component a route's navigator entry draws. A screen whose code is at hand (every screen
+ * on Android, the stacks' first ones in the browser) is drawn in the first render; its module
+ * is evaluated then, when the screen first opens. Otherwise it shows the loading view and draws
+ * the screen when the code arrives. It never suspends, so no screen waits on React's delay in
+ * revealing a suspended tree. A load that fails (no signal) shows the screen's connection text,
+ * and is tried again on "Tentar novamente" and on the next opening.
  */
 export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
   const slot = slotOf(route);
   if (slot.view) return slot.view;
   function RouteScreen(props: ScreenProps<R>) {
     const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+    const Screen = slot.screen ?? (status === 'failed' ? undefined : startLoad(route));
     const load = useCallback(() => {
       setStatus('loading');
       preloadScreen(route).then(
@@ -61,7 +101,6 @@ export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenPro
     useEffect(() => {
       if (!slot.screen) load();
     }, [load]);
-    const Screen = slot.screen;
     if (Screen) return <Screen {...props} />;
     if (status === 'failed') {
       return <UnfetchedScreen {...routeEntry(route).unfetched} onRetry={load} />;
@@ -78,11 +117,12 @@ let prefetchScheduled = false;
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: object) => number };
 
 /**
- * Fetches the code of every screen not loaded yet, once, when the browser is next idle after
- * the first screen was drawn, so that opening any screen later finds its code at hand.
+ * In the browser, fetches the code of every screen not loaded yet, once, when the browser is
+ * next idle after the first screen was drawn, so that opening any screen later finds its code
+ * at hand. Where nothing is fetched (Android) it does nothing.
  */
 export function prefetchScreens(): void {
-  if (prefetchScheduled) return;
+  if (prefetchScheduled || !FETCHED) return;
   prefetchScheduled = true;
   const routes = (Object.keys(ROUTES) as RouteName[]).filter((route) => !slotOf(route).screen);
   if (routes.length === 0) return;
@@ -104,7 +144,7 @@ function whenIdle(run: () => void) {
  * opening of a screen does not also pay for the browser's first run of that code.
  */
 function drawStandIn() {
-  import('@/screens/listScreens')
-    .then(({ WarmUpTree }) => warmUp((done) => <WarmUpTree onDone={done} />))
+  loadWarmUpTree()
+    .then((WarmUpTree) => warmUp((done) => <WarmUpTree onDone={done} />))
     .catch(() => {});
 }
