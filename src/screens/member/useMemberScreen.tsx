@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
-import { MESSAGES } from '@/screens/shared/messages';
 import { LoadView } from '@/screens/shared/LoadView';
+import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad, type Load } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 

@@ -83,8 +83,9 @@ export function useLoad<P, A = void>(
     idle ? shown(options.idle as P) : { status: 'loading', payload: undefined, message: '' },
   );
   const first = useRef(loader);
-  const opensWith = useRef(options.opensWith as A);
-  const lastArg = useRef(opensWith.current);
+  // How the screen opens is fixed by its first render.
+  const opens = useRef({ idle, arg: options.opensWith as A });
+  const lastArg = useRef(options.opensWith as A);
   const newest = useRef(0);
   const open = useRef(true);
 
@@ -117,9 +118,7 @@ export function useLoad<P, A = void>(
   }, []);
 
   useEffect(() => {
-    if (!idle) start(opensWith.current);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!opens.current.idle) start(opens.current.arg);
   }, [start]);
 
   const retry = useCallback(() => start(lastArg.current), [start]);
