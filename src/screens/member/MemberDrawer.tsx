@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
 import { FontAwesome } from '@/platform/icons';
-import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
-import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
+
+import { useTokenCheck } from './useTokenCheck';
 
 /**
  * The member home's side panel. Created with the home, it sends a member without a token out.
@@ -18,14 +17,7 @@ import type { GlyphName } from '@/ui/MenuCard';
 export function MemberDrawer() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const guard = useAnswerGuard();
-
-  useEffect(() => {
-    // A store that cannot be read leaves the member where they are.
-    guard(SessionStore.read('token'), (token) => {
-      if (!token) goTo(navigation, 'Home');
-    });
-  }, [navigation, guard]);
+  useTokenCheck();
 
   const entries: { glyph: GlyphName; texto: string; onPress: () => void }[] = [
     {

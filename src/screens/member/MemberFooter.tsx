@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,13 +7,13 @@ import { CORES } from '@/config/theme';
 import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
 import { clearWebCookies } from '@/platform/webCookies';
-import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
 import type { GlyphName } from '@/ui/MenuCard';
 
 import { verificaToken } from './memberCheck';
+import { useTokenCheck } from './useTokenCheck';
 
 const CURRENT_COLOR = 'grey';
 
@@ -31,17 +30,7 @@ export function MemberFooter() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const guard = useAnswerGuard();
-  const verificado = useRef(false);
-
-  useEffect(() => {
-    if (verificado.current) return;
-    verificado.current = true;
-    // An answer that arrives after the screen has closed moves nothing.
-    guard(verificaToken(), (sair) => {
-      if (sair) goTo(navigation, 'Home');
-    });
-  }, [navigation, guard]);
+  useTokenCheck(verificaToken);
 
   const _logout = async () => {
     try {

@@ -2,6 +2,8 @@ import { currentMember, registerPush } from '@/api/memberArea';
 import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
+import { semToken } from './useTokenCheck';
+
 /**
  * The member check that every bottom bar runs once when it is created: the device's push id
  * is registered again with the member's token, then the back end says whether the token
@@ -27,7 +29,7 @@ export async function verificaToken(): Promise<boolean> {
       void clearWebCookies();
     }
     // A refused token and a session that began without one both end the member area.
-    return recusado || !tokenInicial;
+    return recusado || semToken(tokenInicial);
   } catch {
     // A store that cannot be read or written ends the check like a failed request.
     return false;

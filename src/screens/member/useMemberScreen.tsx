@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
+import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
-import { useLoad, type LoadState } from '@/screens/shared/useLoad';
+import { useLoad, type Load } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
-import { ErrorView } from '@/ui/ErrorView';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { MemberFooter } from './MemberFooter';
 
-export type MemberScreenState<P> = LoadState<P>;
+export type MemberScreenState<P> = Load<P>;
 
 type Options<D, P> = {
   /** The screen's request, sent with the member's token. */
@@ -34,14 +33,17 @@ export function useMemberScreen<D, P>({
   emptyMessage,
 }: Options<D, P>): MemberScreenState<P> {
   const navigation = useNavigation();
-  return useLoad<P>(async () => {
-    const outcome = await load();
-    if (!outcome.ok) return { fail: MESSAGES.connection };
-    // The fields stay as they are: the login screen replaces the member area.
-    if (outcome.body.error) return { leave: () => goTo(navigation, 'Login') };
-    const payload = payloadOf(outcome.body.data);
-    return payload === undefined ? { fail: emptyMessage } : { show: payload };
-  });
+  return useLoad<P>(
+    async () => {
+      const outcome = await load();
+      if (!outcome.ok) return { fail: MESSAGES.connection };
+      // The fields stay as they are: the login screen replaces the member area.
+      if (outcome.body.error) return { leave: () => goTo(navigation, 'Login') };
+      const payload = payloadOf(outcome.body.data);
+      return payload === undefined ? { fail: emptyMessage } : { show: payload };
+    },
+    { onFailure: 'errorView' },
+  );
 }
 
 /** A list payload with at least one element, or nothing to show. */
@@ -56,15 +58,10 @@ type ViewProps<P> = {
 
 /** LoadingView alone while loading; otherwise ErrorView or the content, over the bottom bar. */
 export function MemberScreenView<P>({ state, children }: ViewProps<P>) {
-  if (state.carregando) return <LoadingView />;
   return (
-    <MemberPage>
-      {state.error || state.payload === undefined ? (
-        <ErrorView message={state.message} />
-      ) : (
-        children(state.payload)
-      )}
-    </MemberPage>
+    <LoadView load={state} frame={(content) => <MemberPage>{content}</MemberPage>}>
+      {children}
+    </LoadView>
   );
 }
 

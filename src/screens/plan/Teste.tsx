@@ -5,22 +5,23 @@ import { type Basket } from '@/api/answers';
 import { fixedBaskets } from '@/api/checkout';
 import { CORES } from '@/config/theme';
 import { isFreeBasket, offerPriceText } from '@/lib/money';
+import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { LoadingView } from '@/ui/LoadingView';
-
-import { RetryView } from './RetryView';
 
 /** The plan offer: the club's fixed baskets, each with its price and "Assinar". */
 export function Teste({ navigation }: AppScreenProps<'Teste'>) {
   const { bottom } = useSafeAreaInsets();
-  const state = useLoad<readonly Basket[]>(async () => {
-    const outcome = await fixedBaskets();
-    const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
-    return cestas ? { show: cestas } : { fail: MESSAGES.connectionPlan };
-  });
+  const state = useLoad<readonly Basket[]>(
+    async () => {
+      const outcome = await fixedBaskets();
+      const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
+      return cestas ? { show: cestas } : { fail: MESSAGES.connectionPlan };
+    },
+    { onFailure: 'retryView' },
+  );
 
   const assinar = (basket: Basket, index: number) => {
     if (basket.id === undefined) return;
@@ -35,9 +36,7 @@ export function Teste({ navigation }: AppScreenProps<'Teste'>) {
     }
   };
 
-  if (state.carregando) return <LoadingView />;
-  if (state.error || !state.payload)
-    return <RetryView message={state.message} onRetry={state.retry} />;
+  if (state.status !== 'shown') return <LoadView load={state} />;
 
   return (
     <FlatList

@@ -8,16 +8,15 @@ import { fixedBasketTotalText } from '@/lib/money';
 import { additionalBenefitsOffered } from '@/lib/siteFlags';
 import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { benefitListStyles } from './benefitListStyles';
 import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
-import { RetryView } from './RetryView';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 
@@ -27,21 +26,24 @@ type Shown = { beneficios: IdentifiedBenefit[]; valorCesta: string };
 export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheckout1'>) {
   const { idCesta, index } = route.params;
   useSwallowBackButton();
-  const state = useLoad<Shown>(async () => {
-    const outcome = await fixedBaskets();
-    // The route carries only the basket's position in the list, which is asked for again.
-    const basket = outcome.ok ? outcome.body.data?.cestas?.[index] : undefined;
-    if (!basket) return { fail: MESSAGES.connectionPlan };
-    return {
-      show: {
-        // A benefit without an id can be neither priced nor described.
-        beneficios: (basket.beneficios ?? []).filter(
-          (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
-        ),
-        valorCesta: basket.valor ?? '',
-      },
-    };
-  });
+  const state = useLoad<Shown>(
+    async () => {
+      const outcome = await fixedBaskets();
+      // The route carries only the basket's position in the list, which is asked for again.
+      const basket = outcome.ok ? outcome.body.data?.cestas?.[index] : undefined;
+      if (!basket) return { fail: MESSAGES.connectionPlan };
+      return {
+        show: {
+          // A benefit without an id can be neither priced nor described.
+          beneficios: (basket.beneficios ?? []).filter(
+            (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
+          ),
+          valorCesta: basket.valor ?? '',
+        },
+      };
+    },
+    { onFailure: 'retryView' },
+  );
 
   const carregaDescricaoBeneficios = (id: Id) =>
     goTo(navigation, 'WebViewDescricaoBeneficios', { id });
@@ -55,9 +57,7 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
     }
   };
 
-  if (state.carregando) return <LoadingView />;
-  if (state.error || !state.payload)
-    return <RetryView message={state.message} onRetry={state.retry} />;
+  if (state.status !== 'shown') return <LoadView load={state} />;
 
   const { beneficios, valorCesta } = state.payload;
   return (

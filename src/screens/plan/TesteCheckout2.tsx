@@ -8,16 +8,16 @@ import { additionalTotalText, isDecimal, type Amount } from '@/lib/money';
 import { isSelected, toggleSelection } from '@/lib/selection';
 import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { benefitListStyles } from './benefitListStyles';
 import { BenefitRow } from './BenefitRow';
 import { PlanButton } from './PlanButton';
-import { RetryView } from './RetryView';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 
@@ -25,29 +25,34 @@ type IdentifiedBenefit = Benefit & { id: Id };
 type StatusPreco = 'aguardando' | 'pronto' | 'falhou';
 
 type State = {
-  carregando: boolean;
-  beneficiosAdicionais: IdentifiedBenefit[];
   beneficiosSelecionados: Id[];
   cesta: Amount;
   beneficiosCesta: string;
-  error: boolean;
-  message: string;
   statusPreco: StatusPreco;
 };
+
+/** The additional benefits on offer; the envelope's error is not consulted. */
+async function listaDe(idCesta: Id): Promise<Loaded<IdentifiedBenefit[]>> {
+  const outcome = await additionalBenefits(idCesta);
+  const beneficios = outcome.ok ? outcome.body.data?.beneficios : undefined;
+  if (!beneficios) return { fail: MESSAGES.connection };
+  // A benefit without an id cannot be ticked or priced.
+  return {
+    show: beneficios.filter((benefit): benefit is IdentifiedBenefit => benefit.id !== undefined),
+  };
+}
 
 /** Extra benefits on top of the fixed ones, repriced after every tick. */
 export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheckout2'>) {
   const { idCesta, beneficiosFixos } = route.params;
   useSwallowBackButton();
   const guard = useAnswerGuard();
+  // The list loads as the screen opens, and again behind the loading view after every tick.
+  const lista = useLoad(() => listaDe(idCesta), { onFailure: 'retryView' });
   const [state, setState] = useState<State>({
-    carregando: true,
-    beneficiosAdicionais: [],
     beneficiosSelecionados: [],
     cesta: '0.00',
     beneficiosCesta: '',
-    error: false,
-    message: '',
     statusPreco: 'aguardando',
   });
   // The handlers run from answers that arrive later: they read the latest ticks from here,
@@ -81,43 +86,19 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
     }
   };
 
-  /** Sends the list and, beside it, the price request; the loading view is already shown. */
-  const pedirLista = (beneficiosSelecionados: readonly Id[]) => {
-    guard(
-      additionalBenefits(idCesta),
-      (outcome) => {
-        const beneficios = outcome.ok ? outcome.body.data?.beneficios : undefined;
-        if (beneficios) {
-          setState((s) => ({
-            ...s,
-            // A benefit without an id cannot be ticked or priced.
-            beneficiosAdicionais: beneficios.filter(
-              (benefit): benefit is IdentifiedBenefit => benefit.id !== undefined,
-            ),
-            carregando: false,
-            error: false,
-          }));
-        } else {
-          setState((s) => ({ ...s, carregando: false, error: true, message: MESSAGES.connection }));
-        }
-      },
-      'lista',
-    );
-    pedirPreco(beneficiosSelecionados);
-  };
-
   const montarCesta = (beneficiosSelecionados: readonly Id[]) => {
     setState((s) => ({ ...s, statusPreco: 'aguardando' }));
     pedirPreco(beneficiosSelecionados);
   };
 
+  /** The list again and, beside it, the price of these ticks. */
   const getBeneficiosAdicionais = (beneficiosSelecionados: readonly Id[]) => {
-    setState((s) => ({ ...s, error: false, carregando: true, statusPreco: 'aguardando' }));
-    pedirLista(beneficiosSelecionados);
+    lista.load();
+    montarCesta(beneficiosSelecionados);
   };
 
-  // The screen opens loading, with nothing ticked yet.
-  const onShown = useEffectEvent(() => pedirLista(selecionados.current));
+  // The list has gone out as the screen opened; its price, with nothing ticked yet, goes beside it.
+  const onShown = useEffectEvent(() => pedirPreco(selecionados.current));
   useEffect(() => onShown(), []);
 
   const onCheckBoxPress = (id: Id) => {
@@ -140,20 +121,16 @@ export function TesteCheckout2({ navigation, route }: AppScreenProps<'TesteCheck
     }
   };
 
-  if (state.carregando) return <LoadingView />;
-  if (state.error)
+  if (lista.status !== 'shown')
     return (
-      <RetryView
-        message={state.message}
-        onRetry={() => getBeneficiosAdicionais(selecionados.current)}
-      />
+      <LoadView load={{ ...lista, retry: () => getBeneficiosAdicionais(selecionados.current) }} />
     );
 
   return (
     <View style={benefitListStyles.page}>
       <FlatList
         style={benefitListStyles.list}
-        data={state.beneficiosAdicionais}
+        data={lista.payload}
         extraData={state.beneficiosSelecionados}
         keyExtractor={(benefit, position) => `${position}-${String(benefit.id)}`}
         ListHeaderComponent={<Text style={benefitListStyles.heading}>Adicionar Benefícios</Text>}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pricedBasketUnderForm } from '@/api/checkout';
@@ -10,65 +10,46 @@ import { normalisePricedBasket, type PricedBasketShown } from '@/lib/pricedBaske
 import { type PaymentForm } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { FontAwesome } from '@/platform/icons';
+import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
-import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { PlanButton } from './PlanButton';
-import { RetryView } from './RetryView';
 
-type State = {
-  formaSelecionada: PaymentForm;
-  cesta: PricedBasketShown | undefined;
-  carregando: boolean;
-  error: boolean;
-  message: string;
-};
+/** The basket's price under a form; an answer without one counts as a failed request. */
+async function precoSob(
+  cestaBeneficios: string,
+  forma: PaymentForm,
+): Promise<Loaded<PricedBasketShown>> {
+  const outcome = await pricedBasketUnderForm(cestaBeneficios, forma);
+  const cesta = normalisePricedBasket(outcome.ok ? outcome.body.data?.cesta : undefined);
+  return cesta ? { show: cesta } : { fail: MESSAGES.connection };
+}
 
 /** The payment forms the site offers, and the price of the basket under the chosen one. */
 export function TesteCheckout3({ navigation, route }: AppScreenProps<'TesteCheckout3'>) {
   const { cestaBeneficios } = route.params;
   useSwallowBackButton();
-  const guard = useAnswerGuard();
-  const [state, setState] = useState<State>({
-    formaSelecionada: 'cartao-mensal',
-    cesta: undefined,
-    carregando: true,
-    error: false,
-    message: '',
+  const [formaSelecionada, setFormaSelecionada] = useState<PaymentForm>('cartao-mensal');
+  // The screen opens pricing "cartao-mensal"; each choice prices again, and only the latest
+  // choice's price counts.
+  const preco = useLoad((forma: PaymentForm) => precoSob(cestaBeneficios, forma), {
+    onFailure: 'retryView',
+    opensWith: 'cartao-mensal',
   });
 
   const cestaFormaDePagamento = (forma: PaymentForm) => {
-    setState((s) => ({ ...s, formaSelecionada: forma, carregando: true, error: false }));
-    precificar(forma);
+    setFormaSelecionada(forma);
+    preco.load(forma);
   };
 
-  // The screen opens already loading "cartao-mensal". Only the latest form's price counts.
-  const precificar = (forma: PaymentForm) =>
-    guard(pricedBasketUnderForm(cestaBeneficios, forma), tomarPreco, 'preco');
+  if (preco.status !== 'shown')
+    return <LoadView load={{ ...preco, retry: () => cestaFormaDePagamento('cartao-mensal') }} />;
 
-  const tomarPreco = (outcome: Awaited<ReturnType<typeof pricedBasketUnderForm>>) => {
-    const cesta = normalisePricedBasket(outcome.ok ? outcome.body.data?.cesta : undefined);
-    if (!cesta) {
-      setState((s) => ({ ...s, carregando: false, error: true, message: MESSAGES.connection }));
-      return;
-    }
-    setState((s) => ({ ...s, cesta, carregando: false, error: false }));
-  };
-
-  const onShown = useEffectEvent(() => precificar('cartao-mensal'));
-  useEffect(() => onShown(), []);
-
-  if (state.error)
-    return (
-      <RetryView message={state.message} onRetry={() => cestaFormaDePagamento('cartao-mensal')} />
-    );
-  if (state.carregando || !state.cesta) return <LoadingView />;
-
-  const { cesta, formaSelecionada } = state;
+  const cesta = preco.payload;
   const forms = offeredForms(getSiteConfig());
   const cardForms = forms.filter((form) => form.group === 'card');
   const boletoForms = forms.filter((form) => form.group === 'boleto');

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
@@ -89,6 +89,25 @@ describe('RecuperarSenha', () => {
     await settled();
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     expect(requestsTo(RECOVERY)).toHaveLength(2);
+  });
+
+  it('an earlier tap answered after the latest one does not replace its line', async () => {
+    const { sandbox } = installSandbox({ faults: { [RECOVERY]: { delayMs: 400 } } });
+    await openRecovery();
+    const field = screen.getByLabelText(LABEL);
+    await userEvent.type(field, UNKNOWN_CPF);
+    await enviar();
+    sandbox.clearFaults();
+    // Typed at once, so the first answer is still on its way.
+    fireEvent.changeText(field, MEMBER_CPF);
+    await enviar();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+
+    // The slow refusal of the first CPF arrives now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByText(SENT)).toBeOnTheScreen();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expectFrame(false);
   });
 
   it('goes back to the login from the header arrow', async () => {

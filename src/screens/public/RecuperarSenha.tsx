@@ -2,76 +2,55 @@ import { useState } from 'react';
 
 import { recoverPassword } from '@/api/memberArea';
 import { COLORS } from '@/config/theme';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
 
 import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
-type RecuperarSenhaState = {
-  cpf: string;
-  carregando: boolean;
-  error: boolean;
-  messageError: string | undefined;
-  sucesso: boolean;
-  messageSuccess: string | undefined;
-};
+/** The green line, once the back end has sent the new password. */
+type Enviado = { messageSuccess?: string };
 
-const initialState: RecuperarSenhaState = {
-  cpf: '',
-  carregando: false,
-  error: false,
-  messageError: undefined,
-  sucesso: false,
-  messageSuccess: undefined,
-};
+/** One tap: the red line for an empty field or a refusal, the green one for a success. */
+async function enviar(cpf: string): Promise<Loaded<Enviado>> {
+  const outcome = await recoverPassword(cpf);
+  // Without an answer the spinner keeps turning; the next tap sends the request again.
+  if (!outcome.ok) return { wait: true };
+  if (outcome.body.error) return { fail: 'Associado não encontrado!' };
+  return { show: { messageSuccess: 'Sua nova senha foi enviada para o e-mail cadastrado!' } };
+}
 
-export function RecuperarSenha({ navigation }: AppScreenProps<'RecuperarSenha'>) {
-  const [state, setState] = useState(initialState);
-  const patch = (changes: Partial<RecuperarSenhaState>) => setState((s) => ({ ...s, ...changes }));
+function recuperarSenha(cpf: string): Loaded<Enviado> | Promise<Loaded<Enviado>> {
+  // Known without asking: no request, no spinner.
+  if (cpf === '') return { fail: 'O campo cpf deve ser preenchido!' };
+  return enviar(cpf);
+}
 
-  async function recuperarSenha() {
-    const { cpf } = state;
-    if (cpf === '') {
-      patch({ sucesso: false, error: true, messageError: 'O campo cpf deve ser preenchido!' });
-      return;
-    }
-    patch({ carregando: true });
-    const outcome = await recoverPassword(cpf);
-    // Without an answer the spinner keeps turning; the next tap sends the request again.
-    if (!outcome.ok) return;
-    if (outcome.body.error) {
-      patch({
-        carregando: false,
-        error: true,
-        sucesso: false,
-        messageError: 'Associado não encontrado!',
-      });
-    } else {
-      patch({
-        carregando: false,
-        sucesso: true,
-        error: false,
-        messageSuccess: 'Sua nova senha foi enviada para o e-mail cadastrado!',
-      });
-    }
-  }
+export function RecuperarSenha(_: AppScreenProps<'RecuperarSenha'>) {
+  const [cpf, setCpf] = useState('');
+  // The lines are drawn in the form; only the latest tap's answer counts.
+  const envio = useLoad(recuperarSenha, { onFailure: 'silent', idle: {} });
+  // While a request is under way, the lines of the tap before stay as they were.
+  const linhas = envio.status === 'loading' ? envio.last : envio;
+  const error = linhas?.status === 'failed';
+  const sucesso = linhas?.status === 'shown' && linhas.payload.messageSuccess !== undefined;
 
   return (
     <FormScroll>
       <FormField
         label="CPF (somente números)"
-        invalid={state.error}
-        value={state.cpf}
-        onChangeText={(cpf) => patch({ cpf })}
+        invalid={error}
+        value={cpf}
+        onChangeText={setCpf}
         keyboardType="numeric"
         autoCorrect={false}
       />
       <SubmitButton
         title="Enviar nova senha para o e-mail"
-        busy={state.carregando}
-        onPress={() => void recuperarSenha()}
+        busy={envio.carregando}
+        onPress={() => envio.load(cpf)}
       />
-      {state.error ? <FormMessage text={state.messageError} color={COLORS.error} /> : null}
-      {state.sucesso ? <FormMessage text={state.messageSuccess} color={COLORS.success} /> : null}
+      {error ? <FormMessage text={linhas.message} color={COLORS.error} /> : null}
+      {sucesso ? <FormMessage text={linhas.payload.messageSuccess} color={COLORS.success} /> : null}
     </FormScroll>
   );
 }

@@ -4,56 +4,45 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Answer } from '@/api/answers';
 import { latestReferralStatement, referralStatement } from '@/api/memberArea';
-import type { Outcome } from '@/api/outcome';
 import { CORES } from '@/config/theme';
 import { earningValue, referenceButtonText, referenceRowText } from '@/lib/referrals';
 import { FontAwesome } from '@/platform/icons';
-import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { CollapsibleList } from '@/ui/CollapsibleList';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { GenerationBlock } from './GenerationBlock';
 
 type Statement = NonNullable<Answer<'referralStatement'>['data']>;
 
-/** The tab shows a statement only when the answer carries one; otherwise it keeps loading. */
-function statementOf(outcome: Outcome<Answer<'referralStatement'>>): Loaded<Statement> {
+type Reference = { mes?: string; ano?: string };
+
+/**
+ * getIndicacoes (no reference: the latest statement) or filtro (the picked one). A failure
+ * keeps the tab loading, unreported.
+ */
+async function statementFor(picked: Reference | undefined): Promise<Loaded<Statement>> {
+  const outcome = picked
+    ? await referralStatement(picked.mes ?? '', picked.ano ?? '')
+    : await latestReferralStatement();
   // The envelope's error is not consulted.
-  return outcome.ok && outcome.body.data ? { show: outcome.body.data } : { wait: true };
+  return outcome.ok && outcome.body.data ? { show: outcome.body.data } : { fail: '' };
 }
-
-/** getIndicacoes: the statement of the latest reference. */
-async function getIndicacoes() {
-  return statementOf(await latestReferralStatement());
-}
-
-type Picked = { mes?: string; ano?: string; carregando: boolean; statement?: Statement };
 
 export function ExtratoTab() {
-  const first = useLoad(getIndicacoes);
-  const guard = useAnswerGuard();
-  const [picked, setPicked] = useState<Picked>();
+  const statement = useLoad(statementFor, { onFailure: 'silent' });
+  const [picked, setPicked] = useState<Reference>({});
 
   /** The statement of a picked reference, over the loading view. */
   const filtro = (mes: string | undefined, ano: string | undefined) => {
-    setPicked({ mes, ano, carregando: true });
-    guard(
-      referralStatement(mes ?? '', ano ?? ''),
-      (outcome) => {
-        const loaded = statementOf(outcome);
-        if ('show' in loaded) setPicked({ mes, ano, carregando: false, statement: loaded.show });
-      },
-      'filtro',
-    );
+    setPicked({ mes, ano });
+    statement.load({ mes, ano });
   };
 
-  const carregando = picked ? picked.carregando : first.carregando;
-  const statement = picked ? picked.statement : first.payload;
-  if (carregando || !statement) return <LoadingView />;
+  if (statement.status !== 'shown') return <LoadView load={statement} />;
 
-  const buttonText = referenceButtonText(picked?.mes, picked?.ano);
-  const { extrato = [], valorTotalExtrato, anoMesRef = [] } = statement;
+  const buttonText = referenceButtonText(picked.mes, picked.ano);
+  const { extrato = [], valorTotalExtrato, anoMesRef = [] } = statement.payload;
 
   return (
     // The earnings are drawn as the member scrolls, between the month picker and the total.

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CORES } from '@/config/theme';
 import { MemberFooter } from '@/screens/member/MemberFooter';
-import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
-import { goTo } from '@/shell/goTo';
-import { SessionStore } from '@/store/SessionStore';
+import { useTokenCheck } from '@/screens/member/useTokenCheck';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { CodigoTab } from './CodigoTab';
@@ -52,17 +49,11 @@ type TabViewProps = React.ComponentProps<typeof TabView<TabRoute>>;
  * statement, each tab loading once when first shown, over the member area's bottom bar.
  */
 export function IndiqueGanhe() {
-  const navigation = useNavigation();
-  const guard = useAnswerGuard();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  // verificaToken: without a stored token the member area is left; the tabs do not wait.
-  useEffect(() => {
-    guard(SessionStore.read('token'), (token) => {
-      if (!token) goTo(navigation, 'Home');
-    });
-  }, [guard, navigation]);
+  // Without a stored token the member area is left; the tabs do not wait.
+  useTokenCheck();
 
   return (
     <View style={styles.screen}>
