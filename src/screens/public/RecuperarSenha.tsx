@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { recoverPassword } from '@/api/memberArea';
 import { COLORS } from '@/config/theme';
+import { Field, FormMessage, FormScroll, SubmitButton } from '@/screens/shared/form';
 import type { AppScreenProps } from '@/shell/routes';
-
-import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
 type RecuperarSenhaState = {
   cpf: string;
@@ -56,8 +55,8 @@ export function RecuperarSenha({ navigation }: AppScreenProps<'RecuperarSenha'>)
   }
 
   return (
-    <FormScroll>
-      <FormField
+    <FormScroll logo>
+      <Field
         label="CPF (somente números)"
         invalid={state.error}
         value={state.cpf}
@@ -66,7 +65,7 @@ export function RecuperarSenha({ navigation }: AppScreenProps<'RecuperarSenha'>)
         autoCorrect={false}
       />
       <SubmitButton
-        title="Enviar nova senha para o e-mail"
+        label="Enviar nova senha para o e-mail"
         busy={state.carregando}
         onPress={() => void recuperarSenha()}
       />
