@@ -76,7 +76,7 @@ describe('TesteCheckout5: postal code', () => {
     await prosseguir();
     expect(field('CEP').props['aria-invalid']).toBe(true);
     await type('CEP', '0100100');
-    expect(field('CEP')).not.toHaveProp('aria-invalid');
+    expect(field('CEP').props['aria-invalid']).toBe(false);
     expect(requestsTo(CEP)).toHaveLength(1);
   });
 });

@@ -19,7 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, CORES } from '@/config/theme';
-import { Announced, invalidField } from '@/ui/Announced';
+import { Announced } from '@/ui/Announced';
 import { images } from '@/ui/images';
 
 /**
@@ -103,7 +103,8 @@ type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
 
 /**
  * A labelled field; screen readers and tests find the input by its visible label. A field
- * framed red is also marked invalid, with its first message read as its hint.
+ * framed red is also marked invalid, with its first message read as its hint (Android has no
+ * invalid state of its own).
  */
 export function Field({
   label,
@@ -123,7 +124,9 @@ export function Field({
         {...input}
         placeholderTextColor="#9aa3ad"
         accessibilityLabel={label}
-        {...invalidField(red, shown[0])}
+        // Stated either way, so a field corrected reads as valid again.
+        aria-invalid={red}
+        accessibilityHint={red ? shown[0] : undefined}
         style={[styles.input, red ? styles.inputInvalid : null]}
       />
       {shown.map((text) => (
