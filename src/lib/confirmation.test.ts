@@ -1,15 +1,4 @@
-import { basketToPay, cpfWithoutPunctuation, firstPassword, mayLogIn } from './confirmation';
-
-describe('cpfWithoutPunctuation', () => {
-  it.each([
-    ['605.827.314-53', '60582731453'],
-    ['60582731453', '60582731453'],
-    ['605.827.31453', '60582731453'],
-    ['', ''],
-  ])('%p gives %p', (cpf, digits) => {
-    expect(cpfWithoutPunctuation(cpf)).toBe(digits);
-  });
-});
+import { basketToPay, firstPassword, mayLogIn } from './confirmation';
 
 describe('basketToPay', () => {
   it.each<[string | number | null | undefined, string | number | undefined, unknown]>([

@@ -1,8 +1,3 @@
-/** A CPF as the member lookup and the first login take it: its dots and hyphen removed. */
-export function cpfWithoutPunctuation(cpf: string): string {
-  return cpf.replace(/[.-]/g, '');
-}
-
 type BasketId = string | number;
 
 /**

@@ -36,8 +36,7 @@ const settled = () => screen.findByText('Prosseguir');
 const expectFrame = (label: string, red: boolean) => {
   const field = screen.getByLabelText(label);
   expect(field).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
-  if (red) expect(field).toHaveProp('aria-invalid', true);
-  else expect(field).not.toHaveProp('aria-invalid');
+  expect(field).toHaveProp('aria-invalid', red);
 };
 
 describe('Login', () => {

@@ -3,12 +3,11 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { login as requestLogin } from '@/api/memberArea';
 import { COLORS, CORES } from '@/config/theme';
+import { Field, FormMessage, FormScroll, SubmitButton } from '@/screens/shared/form';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
-
-import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
 type LoginState = {
   login: string;
@@ -80,8 +79,8 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
   }
 
   return (
-    <FormScroll>
-      <FormField
+    <FormScroll logo>
+      <Field
         label="E-mail/CPF (somente números)"
         invalid={state.loginVazio}
         value={state.login}
@@ -89,7 +88,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <FormField
+      <Field
         label="Senha"
         invalid={state.senhaVazia}
         value={state.senha}
@@ -98,7 +97,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <SubmitButton title="Prosseguir" busy={state.loading} onPress={efetuarLogin} />
+      <SubmitButton label="Prosseguir" busy={state.loading} onPress={efetuarLogin} />
       <Pressable
         onPress={() => goTo(navigation, 'RecuperarSenha')}
         role="link"

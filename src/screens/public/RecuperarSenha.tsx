@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import { recoverPassword } from '@/api/memberArea';
 import { COLORS } from '@/config/theme';
+import { Field, FormMessage, FormScroll, SubmitButton } from '@/screens/shared/form';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
-
-import { FormField, FormMessage, FormScroll, SubmitButton } from './PublicForm';
 
 /** The green line, once the back end has sent the new password. */
 type Enviado = { messageSuccess?: string };
@@ -35,8 +34,8 @@ export function RecuperarSenha(_: AppScreenProps<'RecuperarSenha'>) {
   const sucesso = linhas?.status === 'shown' && linhas.payload.messageSuccess !== undefined;
 
   return (
-    <FormScroll>
-      <FormField
+    <FormScroll logo>
+      <Field
         label="CPF (somente números)"
         invalid={error}
         value={cpf}
@@ -45,7 +44,7 @@ export function RecuperarSenha(_: AppScreenProps<'RecuperarSenha'>) {
         autoCorrect={false}
       />
       <SubmitButton
-        title="Enviar nova senha para o e-mail"
+        label="Enviar nova senha para o e-mail"
         busy={envio.carregando}
         onPress={() => envio.load(cpf)}
       />

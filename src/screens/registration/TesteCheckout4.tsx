@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { memberByCpf } from '@/api/checkout';
+import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { maskCpf } from '@/lib/masks';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { FormMessage, FormScroll, SubmitButton } from '@/screens/shared/form';
+import { MaskedField } from '@/screens/shared/MaskedField';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
-
-import { ButtonMessage, FormScroll, SubmitButton } from './formParts';
-import { MaskedField } from './MaskedField';
 
 type State = {
   cpf: string;
@@ -37,7 +37,7 @@ export function TesteCheckout4({ navigation, route }: AppScreenProps<'TesteCheck
 
   const getAssociado = () => {
     const cpf = state.cpf;
-    const digits = cpf.replace(/[.-]/g, '');
+    const digits = cpfWithoutPunctuation(cpf);
     if (digits.length !== 11) {
       patch({ carregandoBusca: false, error: true, messageError: 'CPF inválido' });
       return;
@@ -104,7 +104,7 @@ export function TesteCheckout4({ navigation, route }: AppScreenProps<'TesteCheck
         placeholder="000.000.000-00"
       />
       <SubmitButton label="Prosseguir" busy={state.carregandoBusca} onPress={getAssociado} />
-      {state.error ? <ButtonMessage text={state.messageError} /> : null}
+      {state.error ? <FormMessage text={state.messageError} /> : null}
     </FormScroll>
   );
 }

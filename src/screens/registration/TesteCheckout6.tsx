@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memberByCpf, paymentForm } from '@/api/checkout';
 import { CORES } from '@/config/theme';
-import { basketToPay, cpfWithoutPunctuation } from '@/lib/confirmation';
+import { basketToPay } from '@/lib/confirmation';
+import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { openLink } from '@/platform/links';
+import { SubmitButton } from '@/screens/shared/form';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
 import { LoadingView } from '@/ui/LoadingView';
-
-import { SubmitButton } from './formParts';
 
 /** What the confirmation shows once both lookups have answered. */
 type Confirmacao = {

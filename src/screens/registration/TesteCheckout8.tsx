@@ -1,6 +1,7 @@
 import { memberByCpf } from '@/api/checkout';
 import { login } from '@/api/memberArea';
-import { cpfWithoutPunctuation, firstPassword, mayLogIn } from '@/lib/confirmation';
+import { firstPassword, mayLogIn } from '@/lib/confirmation';
+import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { useReleaseBackButton } from '@/platform/backButton';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';

@@ -3,6 +3,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -18,10 +19,26 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, CORES } from '@/config/theme';
+import { Announced } from '@/ui/Announced';
+import { images } from '@/ui/images';
 
-/** A scroll area that keeps the focused field above the keyboard; taps reach the button. */
-export const FormScroll = forwardRef<ScrollView, { children: ReactNode }>(function FormScroll(
-  { children },
+/**
+ * The parts every form of the app is made of: its scroll area, labelled fields and pickers,
+ * the wide button and the messages under a field or the button.
+ */
+
+type FormScrollProps = {
+  children: ReactNode;
+  /** The app's logo above the fields. */
+  logo?: boolean;
+};
+
+/**
+ * A scroll area that keeps the focused field above the keyboard. Taps reach the button while
+ * the keyboard is up, so a single tap submits.
+ */
+export const FormScroll = forwardRef<ScrollView, FormScrollProps>(function FormScroll(
+  { children, logo = false },
   ref,
 ) {
   const headerHeight = useHeaderHeight();
@@ -42,6 +59,14 @@ export const FormScroll = forwardRef<ScrollView, { children: ReactNode }>(functi
         contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
+        {logo ? (
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Logo"
+          />
+        ) : null}
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -60,11 +85,7 @@ export function SectionHeading({ children }: { children: ReactNode }) {
 
 /** The small bold red text under a field, announced when it appears. */
 export function FieldMessage({ text }: { text: string }) {
-  return (
-    <Text role="alert" accessibilityLiveRegion="polite" style={styles.fieldMessage}>
-      {text}
-    </Text>
-  );
+  return <Announced style={styles.fieldMessage}>{text}</Announced>;
 }
 
 type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
@@ -80,7 +101,11 @@ type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   hideLabel?: boolean;
 };
 
-/** A labelled field; screen readers and tests find the input by its visible label. */
+/**
+ * A labelled field; screen readers and tests find the input by its visible label. A field
+ * framed red is also marked invalid, with its first message read as its hint (Android has no
+ * invalid state of its own).
+ */
 export function Field({
   label,
   messages = [],
@@ -99,7 +124,9 @@ export function Field({
         {...input}
         placeholderTextColor="#9aa3ad"
         accessibilityLabel={label}
+        // Stated either way, so a field corrected reads as valid again.
         aria-invalid={red}
+        accessibilityHint={red ? shown[0] : undefined}
         style={[styles.input, red ? styles.inputInvalid : null]}
       />
       {shown.map((text) => (
@@ -145,7 +172,10 @@ export function Select({ label, rows, value, onChange, style, showLabel = true }
 
 type ButtonProps = { label: string; busy: boolean; onPress: () => void };
 
-/** The wide blue button; while busy it shows a small white spinner instead of its label. */
+/**
+ * The wide blue button; while busy it shows a small white spinner instead of its label. It stays
+ * active while busy: each tap runs the action again, unless the action itself says otherwise.
+ */
 export function SubmitButton({ label, busy, onPress }: ButtonProps) {
   return (
     <Pressable
@@ -156,7 +186,12 @@ export function SubmitButton({ label, busy, onPress }: ButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#fff" testID="button-busy" />
+        <ActivityIndicator
+          size="small"
+          color="#fff"
+          testID="button-busy"
+          accessibilityLabel="Carregando"
+        />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}
@@ -164,13 +199,9 @@ export function SubmitButton({ label, busy, onPress }: ButtonProps) {
   );
 }
 
-/** A bold red text centred under the button, announced when it appears. */
-export function ButtonMessage({ text }: { text: string | undefined }) {
-  return (
-    <Text role="alert" accessibilityLiveRegion="polite" style={styles.buttonMessage}>
-      {text}
-    </Text>
-  );
+/** A bold text centred under the button, red unless told, announced when it appears. */
+export function FormMessage({ text, color = 'red' }: { text: string | undefined; color?: string }) {
+  return <Announced style={[styles.buttonMessage, { color }]}>{text}</Announced>;
 }
 
 export const formStyles = StyleSheet.create({
@@ -181,6 +212,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, padding: 20 },
+  logo: { width: '80%', height: 160, alignSelf: 'center', marginVertical: 24 },
   section: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -223,7 +255,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   buttonMessage: {
-    color: 'red',
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentProps } from 'react';
 
 import { editMasked, type Selection } from '@/lib/masks';
 
-import { Field } from './formParts';
+import { Field } from './form';
 
 type Props = Omit<
   ComponentProps<typeof Field>,
