@@ -12,6 +12,7 @@ import { installSandbox, signInAs } from '../../../test/sandbox';
 // The real location and web view adapters over React Native's permission module, stubbed: the
 // app's own request and the page's must not both reach it (it keeps one answer listener, and
 // the web view's own request asks for the precise permission alone, which Android 12 drops).
+jest.unmock('@/platform/webview');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('@/platform/location/position', () => ({
   getCurrentPosition: async () => ({ latitude: -23.5505, longitude: -46.6333 }),

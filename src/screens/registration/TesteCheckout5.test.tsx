@@ -9,7 +9,6 @@ import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import type { InstalledSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 const NEW_CPF = '149.736.025-07';
 const SITE = `${CHECKOUT}/site/get-por-id/88`;
