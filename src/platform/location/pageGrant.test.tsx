@@ -5,7 +5,7 @@ import { showDialog } from '@/platform/dialogs';
 import { requestLocationPermission } from '@/platform/location';
 import { AppWebView } from '@/platform/webview';
 
-import { deferred } from '../../../test/deferred';
+import { heldPromise } from '../../../test/holdAnswer';
 import { renderStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
@@ -27,14 +27,14 @@ const check = jest.spyOn(PermissionsAndroid, 'check');
 const dialog = jest.mocked(showDialog);
 
 type Answer = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-let answer: ReturnType<typeof deferred<Answer>>;
+let answer: ReturnType<typeof heldPromise<Answer>>;
 /** What the device holds: the precise grant, once the user has answered. */
 let precisely = false;
 
 beforeEach(() => {
   jest.clearAllMocks();
   NativeModules.PermissionsAndroid = { shouldShowRequestPermissionRationale: async () => false };
-  answer = deferred<Answer>();
+  answer = heldPromise<Answer>();
   requestMultiple.mockReset().mockReturnValue(answer.promise);
   request.mockReset().mockResolvedValue('denied');
   precisely = false;

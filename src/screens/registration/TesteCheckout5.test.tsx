@@ -5,10 +5,10 @@ import { goTo } from '@/shell/goTo';
 
 import { caretKeys } from '../../../test/caretKeys';
 import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import type { InstalledSandbox } from '../../../test/sandbox';
-
 
 const NEW_CPF = '149.736.025-07';
 const SITE = `${CHECKOUT}/site/get-por-id/88`;
@@ -88,34 +88,6 @@ async function fillForm() {
   await type('Celular', '11912345678');
   await typeCep('01001000');
   await type('Número', '10');
-}
-
-/** Holds each answer to paths under a prefix until the test lets it through. */
-function holdEach({ sandbox }: InstalledSandbox, prefix: string) {
-  const held: { path: string; release: () => Promise<void> }[] = [];
-  const answer = sandbox.fetch;
-  sandbox.fetch = async (request) => {
-    const { pathname } = new URL(request.url);
-    if (!pathname.startsWith(prefix)) return answer(request);
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    let delivered = false;
-    held.push({
-      path: pathname,
-      release: async () => {
-        open();
-        await act(async () => {
-          while (!delivered) await new Promise((resolve) => setTimeout(resolve, 5));
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        });
-      },
-    });
-    const response = await answer(request);
-    await gate;
-    delivered = true;
-    return response;
-  };
-  return held;
 }
 
 describe('TesteCheckout5: loading', () => {
@@ -413,7 +385,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox({ site: { mostrarCaptador: 'C' } });
     openForm();
     await shown();
-    const held = holdEach(installed, RECRUITER);
+    const held = holdAnswer(installed, `${RECRUITER}*`).answers;
     await userEvent.clear(field('Código do captador'));
     await type('Código do captador', '32');
     // The emptied field asks nothing: no recruiter has an empty id.
@@ -470,7 +442,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox();
     openForm();
     await shown();
-    const held = holdEach(installed, REFERRER);
+    const held = holdAnswer(installed, `${REFERRER}*`).answers;
     await type('Código de indicação', 'BRU2026');
     await type('Código de indicação', 'X');
     await waitFor(() => expect(held).toHaveLength(2));
@@ -484,7 +456,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox();
     openForm();
     await shown();
-    const held = holdEach(installed, REFERRER);
+    const held = holdAnswer(installed, `${REFERRER}*`).answers;
     await type('Código de indicação', 'ANA2026');
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.changeText(field('Código de indicação'), 'ANA202');
@@ -567,7 +539,7 @@ describe('TesteCheckout5: submission', () => {
     const { navigationRef } = openForm({ ...FREE, cpf: '384.512.760-08' });
     await shown();
     await fillForm();
-    const held = holdEach(installed, REGISTER);
+    const held = holdAnswer(installed, `${REGISTER}*`).answers;
     await prosseguir();
     expect(screen.getByTestId('button-busy')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
