@@ -4,7 +4,6 @@ import { getByExactText } from '../../../test/exactText';
 import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-
 const DESCRIPTION = `${CHECKOUT}/cesta/get-descricao-beneficio/`;
 
 describe('WebViewDescricaoBeneficios', () => {

@@ -5,7 +5,6 @@ import { goTo } from '@/shell/goTo';
 import { planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-
 const below = [
   { name: 'Home' },
   { name: 'Teste' },
