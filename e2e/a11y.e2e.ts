@@ -214,8 +214,32 @@ test('the sign-up: CPF check, the form with its messages', async ({ page }) => {
   await expectAccessible(page, 'sign-up form with a message');
 });
 
-/** The tab bar cross-fades two copies of each label while it moves: read it once still. */
-const settleTabBar = (page: Page) => page.waitForTimeout(800);
+/**
+ * The tab bar cross-fades two copies of each label while it moves: read it once still, when
+ * two frames in a row draw it alike.
+ */
+const settleTabBar = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByRole('tablist')
+        .first()
+        .evaluate(async (bar) => {
+          const look = () =>
+            [bar, ...Array.from(bar.querySelectorAll('*'))]
+              .map((node) => {
+                const style = getComputedStyle(node);
+                return `${style.opacity} ${style.transform}`;
+              })
+              .join('|');
+          const before = look();
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+          return look() === before;
+        }),
+    )
+    .toBe(true);
 
 test('refer and earn, and the web area', async ({ page }) => {
   await page.goto('/');

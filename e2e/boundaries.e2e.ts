@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { heldCount, logIn, members, release, resetSandbox, setFault } from './support';
+import { heldCount, logIn, members, release, resetSandbox, setFault, settled } from './support';
 import { expect, test } from './test';
 
 // What the app must hold against: late answers, data that would leave its path segment,
@@ -46,7 +46,7 @@ test('a late answer to a second "Prosseguir" moves nothing once the member has m
   const late = page.waitForResponse((r) => new URL(r.url()).pathname === AUTH);
   await release(request, AUTH);
   await late;
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(sent.slice(before)).toEqual([]);
   await expect(page.getByText(ANA.nome)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Minha Conta' })).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('data that would leave its path segment', () => {
 
     await page.getByText('Casa', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Benefício' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(outside(sent)).toEqual([]);
     expect(sent.filter((s) => s.includes('get-descricao-beneficio'))).toEqual([]);
     expect(sent).toContain('GET /repositorio-publico/beneficio-3.svg');
@@ -117,7 +117,7 @@ test.describe('data that would leave its path segment', () => {
 
     await button(page, 'Saiba Mais Casa').click();
     await expect(page.locator('iframe[title="page"]')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(outside(sent)).toEqual([]);
     expect(sent.filter((s) => s.includes('beneficio-texto-externo'))).toEqual([]);
   });
@@ -161,7 +161,7 @@ test.describe('a framed page that reaches for the app', () => {
       expect(token).toBeTruthy();
       await expect(frame.locator('#relato')).toContainText(/token: (recusado|null);/);
       await expect(frame.locator('#relato')).not.toContainText(token!);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(dialogs).toEqual([]);
       expect(new URL(page.url()).pathname).not.toBe('/__sandbox/fora');
       await expect(page.getByText('Fora do app')).toHaveCount(0);

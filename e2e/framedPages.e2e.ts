@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox, setFault } from './support';
+import { logIn, members, resetSandbox, setFault, settled } from './support';
 import { expect, test } from './test';
 
 // What a framed page may reach of the device and of the app, and how the web area's arrows
@@ -74,6 +74,9 @@ test("a window opened by a framed page of the app's address keeps the frame's sa
   await popup.close();
 });
 
+/** How soon after a new page the app reads a load that adds no entry as its forwarding. */
+const FORWARDING_MS = 500;
+
 test.describe("the web area's arrows", () => {
   const SEGMENTO = 'Benefícios por segmento';
   const EXAMES = 'Consultas e exames';
@@ -82,7 +85,7 @@ test.describe("the web area's arrows", () => {
   /** The left arrow on the frame's first page: the page and the screen stay. */
   async function firstPageHolds(page: Page, name = SEGMENTO) {
     await button(page, 'Página anterior').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(heading(page, name)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Clube de Descontos' })).toBeVisible();
   }
@@ -163,11 +166,14 @@ test.describe("the web area's arrows", () => {
     await expect(heading(page, SEGMENTO)).toBeVisible();
     await framed(page).getByRole('link', { name: EXAMES }).click();
     await expect(heading(page, EXAMES)).toBeVisible();
+    const shownAt = await page.evaluate(() => Date.now());
 
-    // A moment on the page, as a reader takes (a load at once after a new page is read as
-    // its forwarding); then the browser's back button steps the frame back, without a sign
-    // the app could read.
-    await page.waitForTimeout(1000);
+    // A moment on the page, as a reader takes: by the page's clock, past the half second in
+    // which the app reads a load after a new page as its forwarding; then the browser's back
+    // button steps the frame back, without a sign the app could read.
+    await expect
+      .poll(() => page.evaluate((since) => Date.now() - since, shownAt))
+      .toBeGreaterThan(FORWARDING_MS);
     await page.evaluate(() => window.history.back());
     await expect(heading(page, SEGMENTO)).toBeVisible();
 

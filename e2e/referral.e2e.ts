@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox } from './support';
+import { logIn, members, resetSandbox, settled } from './support';
 import { expect, test } from './test';
 
 const ANA = members.active;
@@ -127,8 +127,8 @@ test('the closed picker keeps its rows out of reach of the keyboard and the scre
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(picker).toHaveAttribute('aria-expanded', 'true');
-  // Long enough for a request sent on the key press to have gone out.
-  await page.waitForTimeout(300);
+  // A request sent on the key press has gone out once the page is still.
+  await settled(page);
   expect(picked).toEqual([]);
 });
 

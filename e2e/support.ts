@@ -61,3 +61,58 @@ export async function fillNewMemberForm(page: Page): Promise<void> {
   await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
   await page.getByLabel('Número').fill('10');
 }
+
+/**
+ * Waits until the page is still: no request of its own in flight, and two rounds of its tasks
+ * and frames run without a new one starting. What a step would have sent or shown by then is
+ * sent or shown, so a test can check that nothing was.
+ */
+export async function settled(page: Page): Promise<void> {
+  let inFlight = 0;
+  let started = 0;
+  const onRequest = () => {
+    inFlight += 1;
+    started += 1;
+  };
+  const onDone = () => {
+    inFlight -= 1;
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  try {
+    for (let quiet = 0; quiet < 2;) {
+      const before = started;
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            setTimeout(
+              () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+              0,
+            ),
+          ),
+      );
+      if (inFlight <= 0 && started === before) quiet += 1;
+      else {
+        quiet = 0;
+        await expect.poll(() => inFlight).toBeLessThanOrEqual(0);
+      }
+    }
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+  }
+}
+
+/** Waits until the app, after the browser's back, stands on its own history entry again. */
+export async function backTaken(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state: unknown = window.history.state;
+        return typeof state === 'object' && state !== null && 'quorvelGuard' in state;
+      }),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,15 @@
 import { type Page } from '@playwright/test';
 
-import { heldCount, logIn, members, release, resetSandbox, setFault } from './support';
+import {
+  backTaken,
+  heldCount,
+  logIn,
+  members,
+  release,
+  resetSandbox,
+  setFault,
+  settled,
+} from './support';
 import { expect, test } from './test';
 
 const ANA = members.active;
@@ -125,7 +134,7 @@ test('the browser back button does nothing where the screen holds it', async ({ 
   await page.getByText('Assinar').nth(1).click();
   await expect(page.getByText('Benefícios fixos')).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(300);
+  await backTaken(page);
   await expect(page.getByText('Benefícios fixos')).toBeVisible();
   expect(path(page)).toMatch(/^\/planos\/cesta\//);
 });
@@ -135,7 +144,7 @@ test('after a login the browser back button does not lead back to the public are
 }) => {
   await logInFromHome(page);
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByLabel('Senha')).toHaveCount(0);
   await expect(page.getByText('Contrate')).toHaveCount(0);
 });
@@ -175,7 +184,7 @@ test.describe('the update offer and the browser back button', () => {
 
     await page.goBack();
     await expect(offer(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await backTaken(page);
     await expect(page.getByLabel('Senha')).toBeVisible();
     // The next back is the screen's again.
     await page.goBack();

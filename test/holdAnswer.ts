@@ -1,36 +1,94 @@
 import { act, userEvent } from '@testing-library/react-native';
 
-import { deferred } from './deferred';
 import { installedSandbox, type InstalledSandbox } from './sandbox';
+
+/** A promise the test settles when it chooses: the answer of a stubbed call, held. */
+export function heldPromise<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** One answer of the sandbox kept back. */
+export interface HeldAnswer {
+  /** The path and query of its request, as the sandbox saw it. */
+  path: string;
+  /** Lets this answer through and waits, inside act, until the app has taken it in. */
+  release(): Promise<void>;
+}
+
+/** Answers still held when a test ends: dropped then, so no request outlives its test. */
+const holding = new Set<() => void>();
+
+afterEach(() => {
+  for (const drop of [...holding]) drop();
+  holding.clear();
+});
+
+/** Waits, inside act, for an answer let through to reach the app and be taken in. */
+async function takenIn(delivered: Promise<void>) {
+  await act(async () => {
+    await delivered;
+    // The response's body is read and decoded in a few more turns before the app sees it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
 
 /**
  * Holds the sandbox's answers to one path (or to every path under a prefix ending in "*")
  * until released, so a test decides when and in what order answers arrive; the request itself
- * goes out and is recorded as usual.
+ * goes out and is recorded as usual. `release()` lets every answer through, those to come
+ * included, and waits for the first to be taken in; `answers` lists the ones held so far, in the order their requests went out, each
+ * let through on its own. An answer still held when the test ends is dropped as a lost
+ * connection, so the app's request ends with the test.
  */
 export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
   const matches = path.endsWith('*')
     ? (pathname: string) => pathname.startsWith(path.slice(0, -1))
     : (pathname: string) => pathname === path;
-  const gate = deferred<void>();
-  const delivered = deferred<void>();
+  const answers: HeldAnswer[] = [];
+  const all = heldPromise<void>();
+  const first = heldPromise<void>();
+  let opened = false;
   const answer = sandbox.fetch;
   sandbox.fetch = async (request) => {
+    const url = new URL(request.url);
+    if (!matches(url.pathname)) return answer(request);
     const response = await answer(request);
-    if (!matches(new URL(request.url).pathname)) return response;
-    await gate.promise;
+    if (opened) {
+      first.resolve();
+      return response;
+    }
+    const own = heldPromise<void>();
+    const delivered = heldPromise<void>();
+    const drop = () => own.reject(new TypeError('Network request failed'));
+    holding.add(drop);
+    answers.push({
+      path: url.pathname + url.search,
+      release: async () => {
+        own.resolve();
+        await takenIn(delivered.promise);
+      },
+    });
+    try {
+      await Promise.race([own.promise, all.promise]);
+    } finally {
+      holding.delete(drop);
+    }
     delivered.resolve();
+    first.resolve();
     return response;
   };
   return {
-    /** Lets the answer through and waits, inside act, until the app has taken it in. */
+    answers,
     async release() {
-      gate.resolve();
-      await act(async () => {
-        await delivered.promise;
-        // The response's body is read and decoded in a few more turns before the app sees it.
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      opened = true;
+      all.resolve();
+      await takenIn(first.promise);
     },
   };
 }

@@ -2,7 +2,7 @@
  * The new-member form's test kit: the form opened at its route, its fields by label, the whole
  * form filled in as a visitor would, and the requests it sends.
  */
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { CHECKOUT } from './plan';
 import { renderStack } from './renderApp';
@@ -88,32 +88,4 @@ export async function fillForm() {
   await type('Celular', '11912345678');
   await typeCep('01001000');
   await type('Número', '10');
-}
-
-/** Holds each answer to paths under a prefix until the test lets it through. */
-export function holdEach({ sandbox }: InstalledSandbox, prefix: string) {
-  const held: { path: string; release: () => Promise<void> }[] = [];
-  const answer = sandbox.fetch;
-  sandbox.fetch = async (request) => {
-    const { pathname } = new URL(request.url);
-    if (!pathname.startsWith(prefix)) return answer(request);
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    let delivered = false;
-    held.push({
-      path: pathname,
-      release: async () => {
-        open();
-        await act(async () => {
-          while (!delivered) await new Promise((resolve) => setTimeout(resolve, 5));
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        });
-      },
-    });
-    const response = await answer(request);
-    await gate;
-    delivered = true;
-    return response;
-  };
-  return held;
 }

@@ -43,8 +43,9 @@ jest.mock('react-native-onesignal', () => ({
 }));
 
 // Every screen is in the Android bundle from the start, so every test loads the web view
-// library, whose native module Jest lacks. Tests that look at a page stub the app's adapter
-// instead (test/webViewStub.tsx).
+// adapter, whose library's native module Jest lacks: a plain view stands in for it
+// (test/webViewStub.tsx), and for the library itself where something reaches it directly.
+jest.mock('@/platform/webview', () => jest.requireActual('./webViewStub'));
 jest.mock('react-native-webview', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

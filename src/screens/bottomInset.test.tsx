@@ -6,7 +6,6 @@ import { SEED_BASKET } from '../../sandbox/fixtures/club';
 import { planSandbox } from '../../test/plan';
 import { bottomClearance, PHONE, renderStack } from '../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
 jest.mock('@/platform/location');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 

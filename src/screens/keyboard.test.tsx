@@ -5,8 +5,6 @@ import { SEED_BASKET } from '../../sandbox/fixtures/club';
 import { planSandbox } from '../../test/plan';
 import { PHONE, renderStack } from '../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
-
 // Where a form's area starts and ends on the phone, edge to edge: below the status bar and
 // Android's 56 dp app bar, down to the bottom of the screen.
 const AREA_TOP = PHONE.insets.top + 56;

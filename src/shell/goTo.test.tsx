@@ -7,8 +7,6 @@ import type { RouteName } from './routes';
 import { renderStack, settle, shownStack } from '../../test/renderApp';
 import { installSandbox } from '../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../test/webViewStub'));
-
 // The member home sends a member without a token to the public home, and its bottom bar checks
 // the token with the back end: a stored token and no network keep the member area open.
 beforeEach(async () => {

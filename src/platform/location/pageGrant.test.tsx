@@ -5,13 +5,14 @@ import { showDialog } from '@/platform/dialogs';
 import { requestLocationPermission } from '@/platform/location';
 import { AppWebView } from '@/platform/webview';
 
-import { deferred } from '../../../test/deferred';
+import { heldPromise } from '../../../test/holdAnswer';
 import { renderStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
 // The real location and web view adapters over React Native's permission module, stubbed: the
 // app's own request and the page's must not both reach it (it keeps one answer listener, and
 // the web view's own request asks for the precise permission alone, which Android 12 drops).
+jest.unmock('@/platform/webview');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('@/platform/location/position', () => ({
   getCurrentPosition: async () => ({ latitude: -23.5505, longitude: -46.6333 }),
@@ -26,14 +27,14 @@ const check = jest.spyOn(PermissionsAndroid, 'check');
 const dialog = jest.mocked(showDialog);
 
 type Answer = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-let answer: ReturnType<typeof deferred<Answer>>;
+let answer: ReturnType<typeof heldPromise<Answer>>;
 /** What the device holds: the precise grant, once the user has answered. */
 let precisely = false;
 
 beforeEach(() => {
   jest.clearAllMocks();
   NativeModules.PermissionsAndroid = { shouldShowRequestPermissionRationale: async () => false };
-  answer = deferred<Answer>();
+  answer = heldPromise<Answer>();
   requestMultiple.mockReset().mockReturnValue(answer.promise);
   request.mockReset().mockResolvedValue('denied');
   precisely = false;

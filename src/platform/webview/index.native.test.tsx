@@ -4,8 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppWebView } from '@/platform/webview';
 
-// The real web-view library, so that its own handling of a page's navigations is what runs;
-// only its native side is stubbed: the module that takes each navigation's answer.
+// The real adapter and web-view library, so that the library's own handling of a page's
+// navigations is what runs; only its native side is stubbed: the module that takes each
+// navigation's answer.
+jest.unmock('@/platform/webview');
 jest.unmock('react-native-webview');
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -8,7 +8,6 @@ import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
 // The club site opens in the web view, which has no native side in tests.
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 async function openHome() {
   installSandbox();

@@ -5,8 +5,6 @@ import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const DESCRIPTION = '/api/beneficio-texto-externo/12';
 
 async function openBenefits(faults: Record<string, Fault> = {}) {

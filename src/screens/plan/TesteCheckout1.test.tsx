@@ -4,8 +4,6 @@ import { pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const FIXED_BASKETS = `${CHECKOUT}/cesta/get-cesta-fixa/104`;
 
 /** The plan offer with the basket at `index` chosen; the seed's Família is basket 5 at 1. */

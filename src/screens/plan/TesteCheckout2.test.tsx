@@ -5,8 +5,6 @@ import { holdAnswer, pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const LIST = `${CHECKOUT}/cesta/get-beneficios-adicionais/104/5`;
 const PRICE = `${CHECKOUT}${PRICED_BASKET}5/`;
 const NAMES = { 20: 'Telemedicina 24h', 21: 'Seguro Residencial', 22: 'Assistência Pet' };

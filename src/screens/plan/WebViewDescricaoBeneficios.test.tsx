@@ -4,8 +4,6 @@ import { getByExactText } from '../../../test/exactText';
 import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const DESCRIPTION = `${CHECKOUT}/cesta/get-descricao-beneficio/`;
 
 describe('WebViewDescricaoBeneficios', () => {

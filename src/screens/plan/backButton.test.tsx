@@ -5,8 +5,6 @@ import { goTo } from '@/shell/goTo';
 import { planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const below = [
   { name: 'Home' },
   { name: 'Teste' },

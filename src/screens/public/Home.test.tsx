@@ -8,7 +8,6 @@ import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
 jest.mock('@/platform/links');
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 beforeEach(() => {
   jest.clearAllMocks();

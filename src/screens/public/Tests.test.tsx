@@ -6,7 +6,6 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { renderStack } from '../../../test/renderApp';
 
 jest.mock('@/platform/location');
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const permission = jest.mocked(requestLocationPermission);

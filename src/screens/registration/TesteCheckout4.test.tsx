@@ -8,8 +8,6 @@ import { holdAnswer } from '../../../test/holdAnswer';
 import { CHECKOUT, planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const LOOKUP = `${CHECKOUT}/associado/get-cpf-ativo/`;
 const CPF_LABEL = 'Digite o seu CPF';
 const NEW_CPF = '149.736.025-07';

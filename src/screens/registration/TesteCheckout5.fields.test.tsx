@@ -14,8 +14,6 @@ import {
 } from '../../../test/newMemberForm';
 import { planSandbox } from '../../../test/plan';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 describe('TesteCheckout5: fields and validation', () => {
   it('masks the date and the phone as they are typed', async () => {
     await planSandbox();

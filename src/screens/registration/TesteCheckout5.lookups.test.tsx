@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import {
   CEP,
   field,
   fillForm,
-  holdEach,
   openForm,
   picker,
   prosseguir,
@@ -18,8 +18,6 @@ import {
   typeCep,
 } from '../../../test/newMemberForm';
 import { planSandbox } from '../../../test/plan';
-
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 describe('TesteCheckout5: postal code', () => {
   it('fills street, state, city and district from a real postal code', async () => {
@@ -105,7 +103,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox({ site: { mostrarCaptador: 'C' } });
     openForm();
     await shown();
-    const held = holdEach(installed, RECRUITER);
+    const held = holdAnswer(installed, `${RECRUITER}*`).answers;
     await userEvent.clear(field('Código do captador'));
     await type('Código do captador', '32');
     // The emptied field asks nothing: no recruiter has an empty id.
@@ -162,7 +160,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox();
     openForm();
     await shown();
-    const held = holdEach(installed, REFERRER);
+    const held = holdAnswer(installed, `${REFERRER}*`).answers;
     await type('Código de indicação', 'BRU2026');
     await type('Código de indicação', 'X');
     await waitFor(() => expect(held).toHaveLength(2));
@@ -176,7 +174,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     const installed = await planSandbox();
     openForm();
     await shown();
-    const held = holdEach(installed, REFERRER);
+    const held = holdAnswer(installed, `${REFERRER}*`).answers;
     await type('Código de indicação', 'ANA2026');
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.changeText(field('Código de indicação'), 'ANA202');

@@ -3,12 +3,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { goTo } from '@/shell/goTo';
 
 import { EXACT } from '../../../test/exactText';
+import { holdAnswer } from '../../../test/holdAnswer';
 import {
   field,
   fillForm,
   FIRST_ACCESS,
   FREE,
-  holdEach,
   openForm,
   PAID,
   pick,
@@ -23,8 +23,6 @@ import {
 } from '../../../test/newMemberForm';
 import { planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
-
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
 
 describe('TesteCheckout5: loading', () => {
   it('asks for the site twice and the recruiters twice, and lists every recruiter with the first chosen', async () => {
@@ -168,7 +166,7 @@ describe('TesteCheckout5: submission', () => {
     const { navigationRef } = openForm({ ...FREE, cpf: '384.512.760-08' });
     await shown();
     await fillForm();
-    const held = holdEach(installed, REGISTER);
+    const held = holdAnswer(installed, `${REGISTER}*`).answers;
     await prosseguir();
     expect(screen.getByTestId('button-busy')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));

@@ -7,8 +7,6 @@ import { EXACT } from '../../../test/exactText';
 import { renderStack, settle, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const CHECKOUT = '/api/checkout/v1';
 // The sandbox's member who registered and has still to pay.
 const CARLA = { cpf: '60582731453', masked: '605.827.314-53', id: SEED_MEMBER.aguardandoPagamento };

@@ -3,8 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const PAGE = 'http://127.0.0.1:8080/pagamento/cartao/abc123';
 const LOOKUP = '/api/checkout/v1/associado/get-cpf-ativo/60582731453/104';
 

@@ -7,8 +7,6 @@ import type { Club } from '../../../sandbox/fixtures/types';
 import { renderStack, settle, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const CHECKOUT = '/api/checkout/v1';
 const AUTH = '/api/area-restrita/v1/auth';
 // The sandbox's member on a first access, born here on 09/01/1990.

@@ -6,8 +6,6 @@ import { pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox } from '../../../test/sandbox';
 
-jest.mock('@/platform/webview', () => jest.requireActual('../../../test/webViewStub'));
-
 const CPF = '60582731453';
 const LOOKUP = `/api/checkout/v1/associado/get-cpf-ativo/${CPF}/104`;
 const confirmation = { name: 'TesteCheckout6', params: { cpf: CPF, cesta: null } } as const;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAnswerGuard } from './useAnswerGuard';
-import { deferred } from '../../../test/deferred';
+import { heldPromise } from '../../../test/holdAnswer';
 
 /** Lets the promise callbacks already queued run. */
 const flush = () => act(async () => undefined);
@@ -9,7 +9,7 @@ const flush = () => act(async () => undefined);
 describe('useAnswerGuard', () => {
   it('takes an answer while the screen is open', async () => {
     const { result } = renderHook(() => useAnswerGuard());
-    const answer = deferred<string>();
+    const answer = heldPromise<string>();
     const taken: string[] = [];
     result.current(answer.promise, (a) => taken.push(a));
     answer.resolve('pronto');
@@ -19,7 +19,7 @@ describe('useAnswerGuard', () => {
 
   it('drops an answer that arrives after the screen closed', async () => {
     const { result, unmount } = renderHook(() => useAnswerGuard());
-    const answer = deferred<string>();
+    const answer = heldPromise<string>();
     const taken: string[] = [];
     result.current(answer.promise, (a) => taken.push(a));
     unmount();
@@ -30,8 +30,8 @@ describe('useAnswerGuard', () => {
 
   it('of two requests of one kind takes only the newer answer, in either order', async () => {
     const { result } = renderHook(() => useAnswerGuard());
-    const older = deferred<string>();
-    const newer = deferred<string>();
+    const older = heldPromise<string>();
+    const newer = heldPromise<string>();
     const taken: string[] = [];
     result.current(older.promise, (a) => taken.push(a), 'preco');
     result.current(newer.promise, (a) => taken.push(a), 'preco');
@@ -41,8 +41,8 @@ describe('useAnswerGuard', () => {
     await flush();
     expect(taken).toEqual(['novo']);
 
-    const third = deferred<string>();
-    const fourth = deferred<string>();
+    const third = heldPromise<string>();
+    const fourth = heldPromise<string>();
     result.current(third.promise, (a) => taken.push(a), 'preco');
     result.current(fourth.promise, (a) => taken.push(a), 'preco');
     third.resolve('velho');
@@ -54,10 +54,10 @@ describe('useAnswerGuard', () => {
 
   it('keeps kinds apart, and requests without a kind never supersede each other', async () => {
     const { result } = renderHook(() => useAnswerGuard());
-    const lista = deferred<string>();
-    const preco = deferred<string>();
-    const a = deferred<string>();
-    const b = deferred<string>();
+    const lista = heldPromise<string>();
+    const preco = heldPromise<string>();
+    const a = heldPromise<string>();
+    const b = heldPromise<string>();
     const taken: string[] = [];
     result.current(lista.promise, (x) => taken.push(x), 'lista');
     result.current(preco.promise, (x) => taken.push(x), 'preco');
@@ -73,7 +73,7 @@ describe('useAnswerGuard', () => {
 
   it('a rejected request reaches no handler and raises nothing', async () => {
     const { result } = renderHook(() => useAnswerGuard());
-    const answer = deferred<string>();
+    const answer = heldPromise<string>();
     const onAnswer = jest.fn();
     result.current(answer.promise, onAnswer, 'x');
     answer.reject(new Error('falhou'));

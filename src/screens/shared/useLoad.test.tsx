@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoad, type Loaded } from './useLoad';
-import { deferred } from '../../../test/deferred';
+import { heldPromise } from '../../../test/holdAnswer';
 
 const flush = () => act(async () => undefined);
 
-/** A load whose every answer the test gives, one deferred promise per call. */
+/** A load whose every answer the test gives, one held promise per call. */
 function heldLoad() {
-  const calls: ReturnType<typeof deferred<Loaded<string>>>[] = [];
+  const calls: ReturnType<typeof heldPromise<Loaded<string>>>[] = [];
   const load = jest.fn((_arg?: string) => {
-    const call = deferred<Loaded<string>>();
+    const call = heldPromise<Loaded<string>>();
     calls.push(call);
     return call.promise;
   });

@@ -8,20 +8,8 @@ import type { Fault } from '../../../sandbox/createSandbox';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, signInAs, type RecordedRequest } from '../../../test/sandbox';
 import { mockSecureStore } from '../../../test/secureStore';
+import { webViewHistory } from '../../../test/webViewStub';
 
-const mockHistory = { goBack: jest.fn(), goForward: jest.fn() };
-
-// The web view's history is the page's own; the stand-in records the steps asked of it.
-jest.mock('@/platform/webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: forwardRef(function AppWebView(props: object, ref: unknown) {
-      useImperativeHandle(ref, () => mockHistory);
-      return <View {...props} />;
-    }),
-  };
-});
 jest.mock('@/platform/location');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
@@ -184,16 +172,16 @@ describe('the header arrows', () => {
     await user.press(screen.getByRole('button', { name: 'Página anterior' }));
     await user.press(screen.getByRole('button', { name: 'Próxima página' }));
     await user.press(screen.getByRole('button', { name: 'Próxima página' }));
-    expect(mockHistory.goBack).toHaveBeenCalledTimes(1);
-    expect(mockHistory.goForward).toHaveBeenCalledTimes(2);
+    expect(webViewHistory.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewHistory.goForward).toHaveBeenCalledTimes(2);
   });
 
   it('do nothing while signing on, and never leave the screen', async () => {
     const { user, navigationRef } = await openWebArea({ faults: { [MEMBER]: { drop: true } } });
     await user.press(screen.getByRole('button', { name: 'Página anterior' }));
     await user.press(screen.getByRole('button', { name: 'Próxima página' }));
-    expect(mockHistory.goBack).not.toHaveBeenCalled();
-    expect(mockHistory.goForward).not.toHaveBeenCalled();
+    expect(webViewHistory.goBack).not.toHaveBeenCalled();
+    expect(webViewHistory.goForward).not.toHaveBeenCalled();
     expect(shownStack(navigationRef).routes.at(-1)).toBe('WebViewRedirect');
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
   });
