@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -59,6 +60,78 @@ const PLATFORM_FILES = [
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
+// ---- What each part of src/ may import ----
+
+/**
+ * Each part and the parts it may import (besides itself and packages). The screen areas may
+ * import the shared screen pieces and what the shell gives screens (route names, goTo), never
+ * another area; only the shell puts the screens together.
+ */
+const LAYERS = {
+  config: [],
+  lib: [],
+  platform: ['config', 'lib'],
+  store: ['platform'],
+  api: ['config', 'lib', 'store'],
+  ui: ['config', 'lib', 'platform'],
+};
+const SCREEN_AREAS = ['public', 'plan', 'registration', 'member', 'referral', 'webarea'];
+const SCREEN_MAY_IMPORT = ['api', 'config', 'lib', 'platform', 'store', 'ui', 'shell'];
+
+function importMatrix() {
+  const all = [...Object.keys(LAYERS), 'shell', 'screens'];
+  const zones = [];
+  const forbid = (target, allowed, message) => {
+    for (const part of all) {
+      if (part === 'screens' || allowed.includes(part) || target === `./src/${part}`) continue;
+      zones.push({ target, from: `./src/${part}`, message });
+    }
+  };
+  for (const [layer, allowed] of Object.entries(LAYERS)) {
+    forbid(
+      `./src/${layer}`,
+      allowed,
+      `src/${layer}/ may import only: ${allowed.join(', ') || 'nothing of src/'}.`,
+    );
+    zones.push({
+      target: `./src/${layer}`,
+      from: './src/screens',
+      message: `src/${layer}/ does not import screens.`,
+    });
+  }
+  for (const area of SCREEN_AREAS) {
+    const target = `./src/screens/${area}`;
+    forbid(
+      target,
+      SCREEN_MAY_IMPORT,
+      `A screen area may import only: ${SCREEN_MAY_IMPORT.join(', ')}, and src/screens/shared/.`,
+    );
+    for (const other of SCREEN_AREAS) {
+      if (other !== area) {
+        zones.push({
+          target,
+          from: `./src/screens/${other}`,
+          message:
+            'One screen area does not import another: shared pieces go in src/screens/shared/.',
+        });
+      }
+    }
+  }
+  forbid(
+    './src/screens/shared',
+    SCREEN_MAY_IMPORT,
+    'src/screens/shared/ holds what every area may use.',
+  );
+  for (const area of SCREEN_AREAS) {
+    zones.push({
+      target: './src/screens/shared',
+      from: `./src/screens/${area}`,
+      message: 'src/screens/shared/ does not import a screen area.',
+    });
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -88,6 +161,18 @@ module.exports = defineConfig([
       // only the shell's screen module reaches the screens.
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: importMatrix() }] },
+  },
+  {
+    // A promise left unhandled hides its failure: await it, or mark it `void` where the app
+    // means to go on without it.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // Sorted imports: packages, then the app's own (@/...), then relative ones, each group
