@@ -67,7 +67,7 @@ describe('isEmail', () => {
   });
 
   // The adversarial inputs of a backtracking pattern answer at once here (see
-  // scripts/bench-email.mjs for timings).
+  // `npm run bench` for timings).
   it.each([
     ['a megabyte of "a" and no ending', `${'a'.repeat(1 << 20)}@`, false],
     ['a megabyte of "a." before "@"', `${'a.'.repeat(1 << 19)}@x`, false],
