@@ -77,6 +77,8 @@ const LAYERS = {
 };
 const SCREEN_AREAS = ['public', 'plan', 'registration', 'member', 'referral', 'webarea'];
 const SCREEN_MAY_IMPORT = ['api', 'config', 'lib', 'platform', 'store', 'ui', 'shell'];
+/** Refer and earn and the web area are drawn over the member area's page and bottom bar. */
+const AREA_MAY_IMPORT = { referral: ['member'], webarea: ['member'] };
 
 function importMatrix() {
   const all = [...Object.keys(LAYERS), 'shell', 'screens'];
@@ -107,12 +109,12 @@ function importMatrix() {
       `A screen area may import only: ${SCREEN_MAY_IMPORT.join(', ')}, and src/screens/shared/.`,
     );
     for (const other of SCREEN_AREAS) {
-      if (other !== area) {
+      if (other !== area && !(AREA_MAY_IMPORT[area] ?? []).includes(other)) {
         zones.push({
           target,
           from: `./src/screens/${other}`,
           message:
-            'One screen area does not import another: shared pieces go in src/screens/shared/.',
+            'One screen area does not import another (refer and earn and the web area may use the member area pieces): shared pieces go in src/screens/shared/.',
         });
       }
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { warmUp } from '@/platform/warmUp';
-import { UnfetchedScreen } from '@/screens/shared/UnfetchedScreen';
+import { UnfetchedScreen } from '@/shell/UnfetchedScreen';
 import { LoadingView } from '@/ui/LoadingView';
 
 import type { RouteName, ScreenProps } from './routes';

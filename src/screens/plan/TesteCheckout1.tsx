@@ -10,13 +10,13 @@ import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
+import { PlanButton } from '@/screens/shared/PlanButton';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 
 import { benefitListStyles } from './benefitListStyles';
 import { BenefitRow } from './BenefitRow';
-import { PlanButton } from './PlanButton';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 

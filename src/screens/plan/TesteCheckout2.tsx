@@ -10,6 +10,7 @@ import type { Id } from '@/lib/types';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
+import { PlanButton } from '@/screens/shared/PlanButton';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
@@ -17,7 +18,6 @@ import type { AppScreenProps } from '@/shell/routes';
 
 import { benefitListStyles } from './benefitListStyles';
 import { BenefitRow } from './BenefitRow';
-import { PlanButton } from './PlanButton';
 
 type IdentifiedBenefit = Benefit & { id: Id };
 

@@ -12,12 +12,12 @@ import { useSwallowBackButton } from '@/platform/backButton';
 import { FontAwesome } from '@/platform/icons';
 import { LoadView } from '@/screens/shared/LoadView';
 import { MESSAGES } from '@/screens/shared/messages';
+import { PlanButton } from '@/screens/shared/PlanButton';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
 
-import { PlanButton } from './PlanButton';
 
 /** The basket's price under a form; an answer without one counts as a failed request. */
 async function precoSob(

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RetryView } from '@/screens/plan/RetryView';
+import { RetryView } from '@/screens/shared/RetryView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 

@@ -1,7 +1,7 @@
 import { MemberPage } from '@/screens/member/useMemberScreen';
-import { RetryView } from '@/screens/plan/RetryView';
+import { MESSAGES } from '@/screens/shared/messages';
+import { RetryView } from '@/screens/shared/RetryView';
 
-import { MESSAGES } from './messages';
 
 type Props = {
   /** The screen's own text for a failed request; the usual one when absent. */
