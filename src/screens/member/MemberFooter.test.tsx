@@ -1,14 +1,19 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
-import { openLink } from '@/platform/links';
+import { resetConfigRecords } from '@/api/configRecords';
 import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
-import type { Fault } from '../../../sandbox/createSandbox';
+import {
+  AREA,
+  backEnd,
+  openInvoice,
+  PUSH_APP_ID,
+  refused,
+  settle,
+} from '../../../test/memberFooter';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, signInAs } from '../../../test/sandbox';
+import { signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
 // Records whether the token was still stored when the web area's cookies were cleared.
@@ -25,42 +30,7 @@ beforeEach(() => {
   jest.mocked(clearWebCookies).mockClear();
 });
 
-const AREA = '/api/area-restrita/v1';
-const PUSH = `${AREA}/push-notification-associado`;
-const MEMBER = `${AREA}/associado`;
-const PUSH_APP_ID = '00000000-0000-4000-8000-000000000001';
-
-const refused: Fault = {
-  status: 200,
-  body: '{"error":true,"data":null,"message":"Sessão inválida"}',
-};
-
-/**
- * The sandbox, with the member check's two requests answered as given; `calls` are the
- * requests sent, as they go out.
- */
-function backEnd(answers: { push?: Fault; member?: Fault } = {}) {
-  const faults: Record<string, Fault> = {};
-  if (answers.push) faults[PUSH] = answers.push;
-  if (answers.member) faults[MEMBER] = answers.member;
-  return { calls: installSandbox({ faults }).requests };
-}
-
-/** Lets every pending answer and store operation run. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-const invoice = { id: 7, mesRef: '3', anoRef: '2024', valorNominal: '59.90', dtPagamento: null };
-
-function openInvoice() {
-  return renderStack('AuthStack', [{ name: 'DetalhePagamento', params: { item: invoice } }]);
-}
-
 afterEach(() => resetConfigRecords());
-
 describe('the member check of the bottom bar', () => {
   type Case = {
     title: string;
@@ -222,130 +192,5 @@ describe('the member check of the bottom bar', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
     await settle();
     expect(calls).toHaveLength(2);
-  });
-});
-
-describe('the buttons of the bottom bar', () => {
-  const LABELS = ['Início', 'Conta', 'Contato', 'Notificações', 'Sair'];
-
-  it.each([
-    ['HomeAreaRestrita', 'Início'],
-    ['MinhaConta', 'Conta'],
-    ['Notificacao', 'Notificações'],
-    ['DetalhePagamento', undefined],
-    ['VisualizarCartaoVirtual', undefined],
-  ] as const)('on %s the current-route button is %p', async (route, current) => {
-    backEnd();
-    await signInAs('active');
-    const params = route === 'DetalhePagamento' ? { item: invoice } : undefined;
-    renderStack('AuthStack', [{ name: route, params } as never]);
-    await screen.findByTestId('member-footer');
-
-    for (const label of LABELS) {
-      const button = screen.getByRole('tab', { name: label });
-      if (label === current) expect(button).toBeSelected();
-      else expect(button).not.toBeSelected();
-    }
-    if (current === 'Notificações') {
-      expect(
-        screen.getByTestId('badge-notificacoes', { includeHiddenElements: true }),
-      ).toHaveTextContent('2');
-    } else {
-      expect(
-        screen.queryByTestId('badge-notificacoes', { includeHiddenElements: true }),
-      ).toBeNull();
-    }
-  });
-
-  it('draws the badge over the bell, out of the flow: bell and label sit as on the others', async () => {
-    backEnd();
-    await signInAs('active');
-    renderStack('AuthStack', [{ name: 'Notificacao' }]);
-    // The badge is hidden from screen readers: found as drawn.
-    const badge = await screen.findByTestId('badge-notificacoes', { includeHiddenElements: true });
-    expect(badge).toHaveStyle({ position: 'absolute' });
-
-    // Every button holds the same glyph box and then its label; the badge lives in the box.
-    const boxes = screen.getAllByTestId('footer-glyph');
-    expect(boxes).toHaveLength(LABELS.length);
-    for (const box of boxes) {
-      expect(StyleSheet.flatten(box.props.style)).toEqual(
-        StyleSheet.flatten(boxes[0]!.props.style),
-      );
-    }
-    expect(
-      within(boxes[LABELS.indexOf('Notificações')]!).getByTestId('badge-notificacoes', {
-        includeHiddenElements: true,
-      }),
-    ).toBe(badge);
-    for (const label of LABELS) {
-      const [first, second] = screen.getByRole('tab', { name: label }).children as {
-        props: { testID?: string; children?: unknown };
-      }[];
-      expect(first!.props.testID).toBe('footer-glyph');
-      expect(second!.props.children).toBe(label);
-    }
-  });
-
-  it('"Sair" removes the token only, sends nothing and opens the public home', async () => {
-    const { calls } = backEnd();
-    await signInAs('active');
-    await SessionStore.write('codigoPush', 'push-1');
-    const { navigationRef } = openInvoice();
-    await waitFor(() => expect(calls).toHaveLength(2));
-    await settle();
-
-    await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
-    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
-    expect(shownStack(navigationRef).routes).toEqual(['Home']);
-    expect(await SessionStore.read('token')).toBeUndefined();
-    expect(await SessionStore.read('codigoPush')).toBe('push-1');
-    expect(calls).toHaveLength(2);
-  });
-
-  it('"Sair" signs the web area out once the token is gone, and leaves at once', async () => {
-    const { calls } = backEnd();
-    await signInAs('active');
-    const { navigationRef } = openInvoice();
-    await waitFor(() => expect(calls).toHaveLength(2));
-    await settle();
-    // A device without a web view never reports the cookies cleared.
-    jest.mocked(clearWebCookies).mockImplementationOnce(async () => {
-      tokenAtClearing.push(await SessionStore.read('token'));
-      await new Promise(() => {});
-    });
-    expect(clearWebCookies).not.toHaveBeenCalled();
-
-    await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
-    await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
-    expect(clearWebCookies).toHaveBeenCalledTimes(1);
-    expect(tokenAtClearing).toEqual([undefined]);
-  });
-
-  it('"Contato" opens the club\'s WhatsApp link, and nothing before the record arrives', async () => {
-    backEnd();
-    await signInAs('active');
-    openInvoice();
-    const contato = await screen.findByRole('tab', { name: 'Contato' });
-    await userEvent.press(contato);
-    expect(openLink).toHaveBeenLastCalledWith(undefined);
-
-    await act(() => loadConfigRecords());
-    await userEvent.press(contato);
-    expect(openLink).toHaveBeenLastCalledWith('whatsapp://send?text=&phone=5511987654321');
-  });
-
-  it('"Início" returns to the member home still open, without checking again', async () => {
-    const { calls } = backEnd();
-    await signInAs('active');
-    const { navigationRef } = renderStack('AuthStack', [
-      { name: 'HomeAreaRestrita' },
-      { name: 'DetalhePagamento', params: { item: invoice } },
-    ]);
-    await waitFor(() => expect(calls).toHaveLength(4));
-    await userEvent.press(screen.getByRole('tab', { name: 'Início' }));
-    await settle();
-    expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
-    expect(calls).toHaveLength(4);
   });
 });
