@@ -2,16 +2,18 @@
  * The benchmark's server: the app's web export (or the blank app's) and the sandbox on one
  * origin, with the active member's lists as long as asked.
  *
- *   npx tsx bench/serve.ts --dist <dir>      (PORT sets the port)
+ *   npx tsx bench/serve.ts --dist <dir> [--compress]      (PORT sets the port)
  *
  * `POST /__bench/entries/<n>` gives the active member n benefits, invoices, notifications and
  * referrals (the sandbox starts over, sessions included); the seeded club is as in `npm start`
  * until then. The three member lists' answers are then made once, and handed to any member who
- * asks.
+ * asks. --compress gzips every answer for a browser that takes it, as a real host does (the
+ * phone's-network measure counts the bytes on the wire).
  */
 
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
@@ -21,7 +23,12 @@ import type { Club } from '../sandbox/fixtures/types';
 import { ConnectionDropped } from '../sandbox/http/faults';
 import { webExport } from '../sandbox/webExport';
 
-const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    compress: { type: 'boolean', default: false },
+  },
+});
 const port = Number(process.env.PORT ?? 8080);
 
 let entries: number | undefined;
@@ -102,33 +109,50 @@ async function makeListAnswers(): Promise<void> {
   }
 }
 
+async function compressed(request: Request, response: Response): Promise<Response> {
+  if (!response.body || !/\bgzip\b/.test(request.headers.get('Accept-Encoding') ?? '')) {
+    return response;
+  }
+  const body = gzipSync(new Uint8Array(await response.arrayBuffer()));
+  const headers = new Headers(response.headers);
+  headers.set('Content-Encoding', 'gzip');
+  headers.set('Vary', 'Accept-Encoding');
+  headers.delete('Content-Length');
+  return new Response(body, { status: response.status, headers });
+}
+
+async function answer(request: Request, env: HttpBindings | Http2Bindings): Promise<Response> {
+  const { pathname } = new URL(request.url);
+  const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
+  if (asked && request.method === 'POST') {
+    entries = Number(asked[1]);
+    sandbox.state.reset();
+    await makeListAnswers();
+    return Response.json({ entries });
+  }
+  const cached = listAnswers.get(pathname);
+  if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
+    return new Response(cached, {
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    });
+  }
+  if (!isSandboxPath(pathname)) return web(request);
+  try {
+    return await sandbox.fetch(request);
+  } catch (error) {
+    if (!(error instanceof ConnectionDropped)) throw error;
+    env.incoming.socket.destroy();
+    return new Response(null, { status: 204 });
+  }
+}
+
 serve(
   {
     hostname: '127.0.0.1',
     port,
     fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
-      const { pathname } = new URL(request.url);
-      const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
-      if (asked && request.method === 'POST') {
-        entries = Number(asked[1]);
-        sandbox.state.reset();
-        await makeListAnswers();
-        return Response.json({ entries });
-      }
-      const cached = listAnswers.get(pathname);
-      if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
-        return new Response(cached, {
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        });
-      }
-      if (!isSandboxPath(pathname)) return web(request);
-      try {
-        return await sandbox.fetch(request);
-      } catch (error) {
-        if (!(error instanceof ConnectionDropped)) throw error;
-        env.incoming.socket.destroy();
-        return new Response(null, { status: 204 });
-      }
+      const response = await answer(request, env);
+      return values.compress ? compressed(request, response) : response;
     },
   },
   (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
