@@ -300,6 +300,50 @@ async function openMemberHome(token) {
   return opened;
 }
 
+// ---- a later visit on a phone's network ----
+
+/**
+ * The public home's tiles on a first visit and on a later one of the same browser, on the
+ * phone's network, with answers compressed. Before the later visit the browser's HTTP cache
+ * is emptied, as it is by the time a member comes back (the files are kept for 5 minutes), so
+ * only what the service worker keeps remains.
+ */
+async function phoneNetworkVisits() {
+  const visit = async (context) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body?.innerText.includes('Contrate')) {
+          window.__firstText = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(APP);
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+    return { page, cdp, ms: await page.evaluate(() => window.__firstText) };
+  };
+
+  const first = [];
+  const later = [];
+  for (let run = 0; run < RUNS; run++) {
+    console.error(`phone's network, run ${run + 1} of ${RUNS}`);
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const one = await visit(context);
+    first.push(one.ms);
+    // The member stays until the worker has kept the app's files.
+    await one.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await one.cdp.send('Network.clearBrowserCache');
+    await one.page.close();
+    later.push((await visit(context)).ms);
+    await context.close();
+  }
+  return { first, later };
+}
+
 const samples = {};
 const add = (key, value) => (samples[key] ??= []).push(value);
 
@@ -340,6 +384,7 @@ for (let run = 0; run < RUNS; run++) {
     }
   }
 }
+const phone = await phoneNetworkVisits();
 await browser.close();
 stopServers();
 
@@ -437,6 +482,16 @@ const memberRows = () => [
 ];
 
 const rows = startRows();
+rows.push(
+  versus(
+    "Public home's tiles, later visit, phone's network",
+    ms,
+    median(phone.later),
+    'first visit',
+    median(phone.first),
+    '<= 0.5x',
+  ),
+);
 if (!START_ONLY) rows.push(...memberRows());
 for (const list of START_ONLY ? [] : LISTS) {
   rows.push(

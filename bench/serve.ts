@@ -7,7 +7,7 @@
  * `POST /__bench/entries/<n>` gives the active member n benefits, invoices, notifications and
  * referrals (the sandbox starts over, sessions included); the seeded club is as in `npm start`
  * until then. The three member lists' answers are then made once, and handed to any member who
- * asks.
+ * asks. Text answers go out gzipped to a browser that takes them, as a real host sends them.
  */
 
 import path from 'node:path';
@@ -22,7 +22,11 @@ import type { Club } from '../sandbox/fixtures/types';
 import { ConnectionDropped } from '../sandbox/http/faults';
 import { webExport } from '../sandbox/webExport';
 
-const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+  },
+});
 const port = Number(process.env.PORT ?? 8080);
 
 let entries: number | undefined;

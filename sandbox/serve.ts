@@ -14,6 +14,7 @@ import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server'
 import { createSandbox, isSandboxPath } from './createSandbox';
 import { devLoginLines } from './fixtures/devLogins';
 import { ConnectionDropped } from './http/faults';
+import { nextBuildFiles } from './nextBuild';
 import { CONTROL_PATH } from './routes/control';
 import { webExport } from './webExport';
 
@@ -43,10 +44,22 @@ function main() {
     testMode: options.testMode,
     onError: (error) => console.error('[sandbox] unexpected error:', error),
   });
-  const web = webExport(options.dist);
+  // In test mode, POST ${CONTROL_PATH}/next-build serves a stand-in for the next build until a
+  // reset (or DELETE), so a browser test sees an update reach the page.
+  let nextBuild: Map<string, string> | undefined;
+  const web = webExport(options.dist, () => nextBuild);
+  const nextBuildPath = `${CONTROL_PATH}/next-build`;
 
   const handle = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
-    if (!isSandboxPath(new URL(request.url).pathname)) return web(request);
+    const { pathname } = new URL(request.url);
+    if (!isSandboxPath(pathname)) return web(request);
+    if (options.testMode && pathname === nextBuildPath) {
+      if (request.method === 'POST') nextBuild = await nextBuildFiles(options.dist);
+      else if (request.method === 'DELETE') nextBuild = undefined;
+      else return new Response(null, { status: 405, headers: { Allow: 'POST, DELETE' } });
+      return Response.json({ error: false, data: { nextBuild: nextBuild !== undefined } });
+    }
+    if (options.testMode && pathname === `${CONTROL_PATH}/reset`) nextBuild = undefined;
     try {
       return await sandbox.fetch(request);
     } catch (error) {
@@ -62,7 +75,9 @@ function main() {
     console.log(`Club sandbox and web app at ${origin}`);
     console.log(`  web export: ${options.dist}`);
     if (options.testMode) {
-      console.log(`  test mode: POST/DELETE ${CONTROL_PATH}/faults, POST ${CONTROL_PATH}/reset`);
+      console.log(
+        `  test mode: POST/DELETE ${CONTROL_PATH}/faults, POST ${CONTROL_PATH}/reset, POST/DELETE ${nextBuildPath}`,
+      );
     }
     console.log('Sandbox logins (made-up development values):');
     for (const line of devLoginLines(sandbox.state.club)) console.log(line);

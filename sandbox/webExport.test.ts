@@ -10,6 +10,7 @@ const dist = path.join(parent, 'dist');
 mkdirSync(path.join(dist, '_expo'), { recursive: true });
 writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(dist, '_expo', 'bundle.js'), 'console.log(1)');
+writeFileSync(path.join(dist, 'sw.js'), 'self.x = 1');
 writeFileSync(path.join(parent, 'secret.txt'), 'outside');
 
 afterAll(() => rmSync(parent, { recursive: true, force: true }));
@@ -29,6 +30,15 @@ describe('web export', () => {
     const response = await get(webExport(dist), pathname);
     expect(await response.text()).toBe(body);
     expect(response.headers.get('Content-Type')).toContain(type);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/_expo/bundle.js', 'public, max-age=300'],
+  ])('GET %s is kept by the browser: %s', async (pathname, cache) => {
+    const response = await get(webExport(dist), pathname);
+    expect(response.headers.get('Cache-Control')).toBe(cache);
   });
 
   it('answers a plain page when there is no export', async () => {

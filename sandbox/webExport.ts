@@ -52,15 +52,30 @@ function fileFor(root: string, pathname: string): string | null {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
-async function fileResponse(file: string, method: string): Promise<Response> {
+// index.html names the hashed bundles and the service worker names every file's version, so
+// neither may be kept across builds.
+const UNCACHED = new Set(['index.html', 'sw.js']);
+
+/** Files served in place of the export's own, by their path inside it ("index.html"). */
+export type ReplacedFiles = () => ReadonlyMap<string, string> | undefined;
+
+async function fileResponse(
+  root: string,
+  file: string,
+  method: string,
+  replaced: ReplacedFiles,
+): Promise<Response> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // index.html names the hashed bundles, so it must not be cached across builds.
-  const cache = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300';
-  const body = method === 'HEAD' ? null : new Uint8Array(await readFile(file));
+  const cache = UNCACHED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=300';
+  const replacement = replaced()?.get(path.relative(root, file));
+  const body = method === 'HEAD' ? null : (replacement ?? new Uint8Array(await readFile(file)));
   return new Response(body, { headers: { 'Content-Type': type, 'Cache-Control': cache } });
 }
 
-export function webExport(dir: string): (request: Request) => Promise<Response> {
+export function webExport(
+  dir: string,
+  replaced: ReplacedFiles = () => undefined,
+): (request: Request) => Promise<Response> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   return async (request) => {
@@ -68,8 +83,8 @@ export function webExport(dir: string): (request: Request) => Promise<Response> 
       return new Response('Method Not Allowed', { status: 405, headers: { Allow: 'GET, HEAD' } });
     }
     const file = fileFor(root, new URL(request.url).pathname);
-    if (file && (await isFile(file))) return fileResponse(file, request.method);
-    if (await isFile(index)) return fileResponse(index, request.method);
+    if (file && (await isFile(file))) return fileResponse(root, file, request.method, replaced);
+    if (await isFile(index)) return fileResponse(root, index, request.method, replaced);
     return new Response(MISSING_EXPORT(root), {
       headers: { 'Content-Type': 'text/html; charset=UTF-8' },
     });

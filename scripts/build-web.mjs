@@ -1,5 +1,6 @@
 // The static web export in dist/, with the settings read from the environment by the app
-// config (which fails, naming the setting, when one is missing or malformed).
+// config (which fails, naming the setting, when one is missing or malformed), and the service
+// worker that keeps its files on the device (scripts/service-worker.mjs).
 import { spawnSync } from 'node:child_process';
 
 /** The build: Expo's command line, to run with node, its arguments and its environment. */
@@ -18,10 +19,17 @@ export function webExportCommand(env = process.env, outputDir = 'dist') {
   };
 }
 
+/** The second step, once the export is written: the service worker over its files. */
+export function serviceWorkerCommand(outputDir = 'dist') {
+  return { entry: 'scripts/service-worker.mjs', args: [outputDir] };
+}
+
 export function buildWeb(env = process.env, outputDir = 'dist', stdio = 'inherit') {
   const { entry, args, env: buildEnv } = webExportCommand(env, outputDir);
   const result = spawnSync(process.execPath, [entry, ...args], { stdio, env: buildEnv });
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  const worker = serviceWorkerCommand(outputDir);
+  return spawnSync(process.execPath, [worker.entry, ...worker.args], { stdio }).status ?? 1;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
