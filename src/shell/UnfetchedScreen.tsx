@@ -2,7 +2,6 @@ import { MemberPage } from '@/screens/member/useMemberScreen';
 import { MESSAGES } from '@/screens/shared/messages';
 import { RetryView } from '@/screens/shared/RetryView';
 
-
 type Props = {
   /** The screen's own text for a failed request; the usual one when absent. */
   message?: string;

@@ -18,7 +18,6 @@ import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
 
-
 /** The basket's price under a form; an answer without one counts as a failed request. */
 async function precoSob(
   cestaBeneficios: string,
