@@ -53,6 +53,25 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Jest's renderer runs no layout animation, so nothing reports one's end, and React Native's
+// fallback timer (the animation's length and a frame) outlives a test that ends sooner, keeping
+// its worker alive: the native side here keeps each animation's end and reports it when the
+// test ends, as it would once the animation is over.
+{
+  const running = new Set<() => void>();
+  const fabric = (globalThis as { nativeFabricUIManager?: Record<string, unknown> })
+    .nativeFabricUIManager;
+  if (fabric) {
+    fabric.configureNextLayoutAnimation = (_config: unknown, onEnd: () => void) => {
+      running.add(onEnd);
+    };
+  }
+  afterEach(() => {
+    for (const end of [...running]) end();
+    running.clear();
+  });
+}
+
 beforeEach(async () => {
   await mockAsyncStorage.clear();
   mockSecureStore.items.clear();
