@@ -4,7 +4,10 @@ import { logIn, members, resetSandbox } from './support';
 import { expect, test } from './test';
 
 // A phone that loses its signal after start-up: the screens' code, fetched when first needed,
-// does not arrive, while the start-up code (the two homes) is already in.
+// does not arrive, while the start-up code (the two homes) is already in. This is a visit that
+// the service worker does not yet serve (a first visit, before it has kept the app's files):
+// once it does, the code comes from the device and no signal is needed.
+test.use({ serviceWorkers: 'block' });
 
 const ANA = members.active;
 const CONNECTION = 'Verifique sua conexão e tente novamente!';
