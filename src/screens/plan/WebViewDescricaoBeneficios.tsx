@@ -2,24 +2,27 @@ import { StyleSheet } from 'react-native';
 
 import { benefitDescription } from '@/api/checkout';
 import { AppWebView } from '@/platform/webview';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
 import { FullScreenPage } from '@/ui/FullScreenPage';
-import { LoadingView } from '@/ui/LoadingView';
 
 type Props = AppScreenProps<'WebViewDescricaoBeneficios' | 'WebViewDescricaoBeneficiosAdicionais'>;
 
 /** A benefit's description page, for both the fixed and the additional benefits. */
 export function WebViewDescricaoBeneficios({ route }: Props) {
   const { id } = route.params;
-  const state = useLoad<string>(async () => {
-    const outcome = await benefitDescription(id);
-    const texto = outcome.ok ? outcome.body.data?.texto : undefined;
-    // A failed request leaves the loading view; the header's arrow still leads back.
-    return texto === undefined ? { wait: true } : { show: texto };
-  });
+  // A failed request leaves the loading view; the header's arrow still leads back.
+  const state = useLoad<string>(
+    async () => {
+      const outcome = await benefitDescription(id);
+      const texto = outcome.ok ? outcome.body.data?.texto : undefined;
+      return texto === undefined ? { fail: '' } : { show: texto };
+    },
+    { onFailure: 'silent' },
+  );
 
-  if (state.carregando || state.payload === undefined) return <LoadingView />;
+  if (state.status !== 'shown') return <LoadView load={state} />;
   // The page keeps its own scale: a description is written for a phone, not shrunk to fit.
   return (
     <FullScreenPage>

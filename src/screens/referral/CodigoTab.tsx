@@ -7,16 +7,18 @@ import { copyText } from '@/platform/clipboard';
 import { showDialog } from '@/platform/dialogs';
 import { FontAwesome } from '@/platform/icons';
 import { openLink } from '@/platform/links';
-import { useLoad } from '@/screens/shared/useLoad';
-import { LoadingView } from '@/ui/LoadingView';
+import { LoadView } from '@/screens/shared/LoadView';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 
 const WHATSAPP_GREEN = '#25d366';
 
+type Codigo = { codigo: string; dominio: string; entidade: string };
+
 /** getCodigo: the member's code, the club's site and name. */
-async function getCodigo() {
+async function getCodigo(): Promise<Loaded<Codigo>> {
   const outcome = await referralSummary();
-  // The envelope's error is not consulted; a failed request leaves the tab loading.
-  if (!outcome.ok || !outcome.body.data) return { wait: true } as const;
+  // The envelope's error is not consulted; a failed request fails silently.
+  if (!outcome.ok || !outcome.body.data) return { fail: '' };
   const { indicanteCodigo, site, entidade } = outcome.body.data;
   return { show: { codigo: indicanteCodigo ?? '', dominio: site ?? '', entidade: entidade ?? '' } };
 }
@@ -28,9 +30,10 @@ function copiar(titulo: string, texto: string) {
 }
 
 export function CodigoTab() {
-  const { carregando, payload } = useLoad(getCodigo);
-  if (carregando || !payload) return <LoadingView />;
-  const { codigo, dominio, entidade } = payload;
+  // A failure leaves the tab on its loading view, the other tabs working.
+  const load = useLoad(getCodigo, { onFailure: 'silent' });
+  if (load.status !== 'shown') return <LoadView load={load} />;
+  const { codigo, dominio, entidade } = load.payload;
   const link = referralLink(dominio, codigo);
 
   return (

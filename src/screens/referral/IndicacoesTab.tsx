@@ -3,26 +3,27 @@ import { StyleSheet } from 'react-native';
 
 import { type Referral } from '@/api/answers';
 import { referralSummary } from '@/api/memberArea';
-import { useLoad } from '@/screens/shared/useLoad';
-import { LoadingView } from '@/ui/LoadingView';
+import { LoadView } from '@/screens/shared/LoadView';
+import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 
 import { GenerationBlock } from './GenerationBlock';
 
 /** getIndicacoes: the member's referrals, one block each, in the order received. */
-async function getIndicacoes() {
+async function getIndicacoes(): Promise<Loaded<readonly Referral[]>> {
   const outcome = await referralSummary();
-  // The envelope's error is not consulted; a failed request leaves the tab loading.
-  if (!outcome.ok || !outcome.body.data) return { wait: true } as const;
-  return { show: outcome.body.data.assoc ?? ([] as Referral[]) };
+  // The envelope's error is not consulted; a failed request fails silently.
+  if (!outcome.ok || !outcome.body.data) return { fail: '' };
+  return { show: outcome.body.data.assoc ?? [] };
 }
 
 export function IndicacoesTab() {
-  const { carregando, payload: indicacoes } = useLoad(getIndicacoes);
-  if (carregando || !indicacoes) return <LoadingView />;
+  // A failure leaves the tab on its loading view, the other tabs working.
+  const load = useLoad(getIndicacoes, { onFailure: 'silent' });
+  if (load.status !== 'shown') return <LoadView load={load} />;
   return (
     // Drawn as the member scrolls, so a long list opens as fast as a short one.
     <FlashList
-      data={indicacoes}
+      data={load.payload}
       contentContainerStyle={styles.list}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item: indicacao }) => (

@@ -8,11 +8,11 @@ import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { openLink } from '@/platform/links';
 import { SubmitButton } from '@/screens/shared/form';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { images } from '@/ui/images';
-import { LoadingView } from '@/ui/LoadingView';
 
 /** What the confirmation shows once both lookups have answered. */
 type Confirmacao = {
@@ -32,35 +32,38 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
   const cpf = cpfWithoutPunctuation(route.params.cpf);
 
   // Every failure is silent: the loading view stays and the header's arrow still leads back.
-  const { carregando, payload } = useLoad<Confirmacao>(async () => {
-    const lookup = await memberByCpf(cpf);
-    const membro = lookup.ok && !lookup.body.error ? lookup.body.data?.associado : undefined;
-    if (!membro) return { wait: true };
-    // An active member has nothing to pay: the login screen instead.
-    if (membro.tipo === 3) return { leave: () => goTo(navigation, 'Login') };
-    const cesta = basketToPay(route.params.cesta, membro.cesta);
-    if (membro.id === undefined || cesta === undefined) return { wait: true };
+  const load = useLoad<Confirmacao>(
+    async () => {
+      const lookup = await memberByCpf(cpf);
+      const membro = lookup.ok && !lookup.body.error ? lookup.body.data?.associado : undefined;
+      if (!membro) return { fail: '' };
+      // An active member has nothing to pay: the login screen instead.
+      if (membro.tipo === 3) return { leave: () => goTo(navigation, 'Login') };
+      const cesta = basketToPay(route.params.cesta, membro.cesta);
+      if (membro.id === undefined || cesta === undefined) return { fail: '' };
 
-    const forma = await paymentForm(membro.id, cesta);
-    const data = forma.ok && !forma.body.error ? forma.body.data : undefined;
-    const url = data?.assinatura?.url;
-    if (!data?.associado || !data.cesta || url === undefined) return { wait: true };
-    const { associado } = data;
-    return {
-      show: {
-        associado: {
-          cpf: associado.cpf ?? '',
-          nome: associado.nome ?? '',
-          dtNascimento: associado.dtNascimento ?? '',
+      const forma = await paymentForm(membro.id, cesta);
+      const data = forma.ok && !forma.body.error ? forma.body.data : undefined;
+      const url = data?.assinatura?.url;
+      if (!data?.associado || !data.cesta || url === undefined) return { fail: '' };
+      const { associado } = data;
+      return {
+        show: {
+          associado: {
+            cpf: associado.cpf ?? '',
+            nome: associado.nome ?? '',
+            dtNascimento: associado.dtNascimento ?? '',
+          },
+          assinatura: url,
+          formaPagamento: data.cesta.formaDePagamento,
         },
-        assinatura: url,
-        formaPagamento: data.cesta.formaDePagamento,
-      },
-    };
-  });
+      };
+    },
+    { onFailure: 'silent' },
+  );
 
-  if (carregando || !payload) return <LoadingView />;
-  const { associado, assinatura, formaPagamento } = payload;
+  if (load.status !== 'shown') return <LoadView load={load} />;
+  const { associado, assinatura, formaPagamento } = load.payload;
 
   const efetuarPagamento = () => {
     // The boleto opens in the system's handler for the link; this screen stays.

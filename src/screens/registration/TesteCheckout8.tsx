@@ -3,11 +3,11 @@ import { login } from '@/api/memberArea';
 import { firstPassword, mayLogIn } from '@/lib/confirmation';
 import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { useReleaseBackButton } from '@/platform/backButton';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
-import { LoadingView } from '@/ui/LoadingView';
 
 /**
  * A new member's first access: logged in with the CPF and the date of birth once the back
@@ -29,17 +29,21 @@ export function TesteCheckout8({ navigation, route }: AppScreenProps<'TesteCheck
     goTo(navigation, 'HomeAreaRestrita');
   }
 
-  useLoad<never>(async () => {
-    const lookup = await memberByCpf(cpf);
-    if (!lookup.ok || lookup.body.error || !lookup.body.data?.associado) return { wait: true };
-    if (!mayLogIn(lookup.body.data.associado.tipo))
-      return { leave: () => goTo(navigation, 'TesteCheckout6', { cpf: route.params.cpf }) };
+  // Every failure is silent, the loading view staying: the back button leaves.
+  const load = useLoad<never>(
+    async () => {
+      const lookup = await memberByCpf(cpf);
+      if (!lookup.ok || lookup.body.error || !lookup.body.data?.associado) return { fail: '' };
+      if (!mayLogIn(lookup.body.data.associado.tipo))
+        return { leave: () => goTo(navigation, 'TesteCheckout6', { cpf: route.params.cpf }) };
 
-    const answer = await login({ login: cpf, senha: firstPassword(route.params.dtNascimento) });
-    const token = answer.ok && !answer.body.error ? answer.body.data?.token : undefined;
-    if (!token) return { wait: true };
-    return { leave: () => void entrar(token) };
-  });
+      const answer = await login({ login: cpf, senha: firstPassword(route.params.dtNascimento) });
+      const token = answer.ok && !answer.body.error ? answer.body.data?.token : undefined;
+      if (!token) return { fail: '' };
+      return { leave: () => void entrar(token) };
+    },
+    { onFailure: 'silent' },
+  );
 
-  return <LoadingView />;
+  return <LoadView load={load} />;
 }

@@ -11,10 +11,10 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { MemberFooter } from '@/screens/member/MemberFooter';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AuthScreenProps } from '@/shell/routes';
 import { useScreenHeader } from '@/ui/header';
-import { LoadingView } from '@/ui/LoadingView';
 
 /** Shows the device's latitude once a position arrives; a refusal or any failure shows nothing. */
 async function mostrarLatitude(): Promise<void> {
@@ -31,7 +31,8 @@ async function mostrarLatitude(): Promise<void> {
   }
 }
 
-const WAIT: Loaded<never> = { wait: true };
+// The chain's failures show no message.
+const FAILED: Loaded<never> = { fail: '' };
 
 /**
  * The sign-on chain, each step after the one before: the service login, the member's id on
@@ -41,15 +42,15 @@ const WAIT: Loaded<never> = { wait: true };
 async function signOn(path: string): Promise<Loaded<string>> {
   const login = await serviceLogin();
   const serviceToken = login.ok && !login.body.error ? login.body.data?.token : undefined;
-  if (!serviceToken) return WAIT;
+  if (!serviceToken) return FAILED;
 
   const member = await currentMember();
   const idAssociado = member.ok ? member.body.data?.associado?.id : undefined;
-  if (idAssociado === undefined || idAssociado === '') return WAIT;
+  if (idAssociado === undefined || idAssociado === '') return FAILED;
 
   const address = await signOnAddress(idAssociado, serviceToken);
   const url = address.ok ? address.body.data?.url : undefined;
-  if (!url) return WAIT;
+  if (!url) return FAILED;
   return { show: webAreaAddress(url, path) };
 }
 
@@ -99,14 +100,15 @@ export function WebViewRedirect({ navigation, route }: AuthScreenProps<'WebViewR
     void mostrarLatitude();
   }, []);
 
-  const { carregando, payload: address } = useLoad(() => signOn(path));
-  if (carregando || address === undefined) return <LoadingView />;
+  // A failure keeps the loading view alone: no page, no bottom bar.
+  const load = useLoad(() => signOn(path), { onFailure: 'silent' });
+  if (load.status !== 'shown') return <LoadView load={load} />;
 
   return (
     <View style={styles.screen}>
       <AppWebView
         ref={webView}
-        source={{ uri: address }}
+        source={{ uri: load.payload }}
         viewport={HALF_SCALE_VIEWPORT}
         scalesPageToFit={false}
         geolocationEnabled
