@@ -125,22 +125,28 @@ export type ObjectShape<F extends Fields> = {
 };
 
 export function object<F extends Fields>(fields: F): ObjectShape<F> {
+  // Read once into plain arrays: the loop below runs for every entry of a long list.
   const names = Object.keys(fields);
+  const decoders = names.map((name) => fields[name]!.decode);
+  const needed = names.map((name) => fields[name]!.required === true);
+  const count = names.length;
   return {
     kind: 'object',
     fields,
     decode: (value) => {
       if (!isObject(value)) return MISFIT;
       const out: Entry = {};
-      for (const name of names) {
-        const field = fields[name]!;
+      for (let i = 0; i < count; i++) {
+        const name = names[i]!;
         if (!(name in value)) {
-          if (field.required) return MISFIT;
+          if (needed[i]) return MISFIT;
           continue;
         }
-        const decoded = field.decode(value[name]);
-        if (decoded === MISFIT && field.required) return MISFIT;
-        out[name] = decoded === MISFIT ? undefined : decoded;
+        const decoded = decoders[i]!(value[name]);
+        if (decoded === MISFIT) {
+          if (needed[i]) return MISFIT;
+          out[name] = undefined;
+        } else out[name] = decoded;
       }
       return out as Decoded<F>;
     },
