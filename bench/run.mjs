@@ -207,8 +207,8 @@ async function watchFor(page, text) {
   }, text);
 }
 
-async function timeToText(url, text, token) {
-  const { page, close } = await freshPage(token);
+/** Goes to `url` and gives the time from the navigation to `text` first on screen. */
+async function navigationToText(page, url, text, timeout = 20_000) {
   await page.addInitScript((wanted) => {
     new MutationObserver((_, observer) => {
       if (document.body?.innerText.includes(wanted)) {
@@ -218,8 +218,21 @@ async function timeToText(url, text, token) {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 20_000 });
-  const ms = await page.evaluate(() => window.__firstText);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout });
+  return page.evaluate(() => window.__firstText);
+}
+
+/** Puts a page on the phone's network from its next request; gives its DevTools session. */
+async function onPhoneNetwork(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  return cdp;
+}
+
+async function timeToText(url, text, token) {
+  const { page, close } = await freshPage(token);
+  const ms = await navigationToText(page, url, text);
   await close();
   return ms;
 }
@@ -267,20 +280,8 @@ const PHONE_NETWORK = {
 /** As timeToText, with the page on a phone's network from its first request. */
 async function phoneTimeToText(url, text) {
   const { page, close } = await freshPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
-  await page.addInitScript((wanted) => {
-    new MutationObserver((_, observer) => {
-      if (document.body?.innerText.includes(wanted)) {
-        window.__firstText = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstText);
+  await onPhoneNetwork(page);
+  const ms = await navigationToText(page, url, text, 60_000);
   await close();
   return ms;
 }
@@ -311,20 +312,8 @@ async function openMemberHome(token) {
 async function phoneNetworkVisits() {
   const visit = async (context) => {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.body?.innerText.includes('Contrate')) {
-          window.__firstText = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    await page.goto(APP);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-    return { page, cdp, ms: await page.evaluate(() => window.__firstText) };
+    const cdp = await onPhoneNetwork(page);
+    return { page, cdp, ms: await navigationToText(page, APP, 'Contrate', 30_000) };
   };
 
   const first = [];
