@@ -3,8 +3,10 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Navigation } from './Navigation';
+import { setUpPush } from './pushSetup';
 import type { RootParamList } from './routes';
-import { shownStack } from '../../test/renderApp';
+import { checkForUpdate } from './updateCheck';
+import { settle, shownStack } from '../../test/renderApp';
 
 // A store that can be read at once, as the browser's local storage is.
 const mockStored = new Map<string, string>();
@@ -17,23 +19,52 @@ jest.mock('@/platform/storage', () => ({
   },
 }));
 jest.mock('@/screens/member/HomeAreaRestrita', () => ({ HomeAreaRestrita: () => null }));
+// The browser's address bar: where the page was opened, and what the app shows in it.
+const mockOpenedAt = jest.fn<string | undefined, []>(() => undefined);
+const mockShow = jest.fn();
+jest.mock('@/platform/history', () => ({
+  browserHistory: {
+    openedAt: () => mockOpenedAt(),
+    show: (path: string, title: string) => mockShow(path, title),
+    listen: () => () => {},
+    stepFrame: () => {},
+  },
+}));
+// The start-up screen's picture: drawn only when the start-up screen is.
+const mockLogoDrawn = jest.fn();
+jest.mock('./LogoView', () => ({
+  LogoView: () => {
+    mockLogoDrawn();
+    return null;
+  },
+}));
+jest.mock('./pushSetup', () => ({ setUpPush: jest.fn() }));
+jest.mock('./updateCheck', () => ({ checkForUpdate: jest.fn(async () => {}) }));
 
-beforeEach(() => mockStored.clear());
+beforeEach(() => {
+  mockStored.clear();
+  mockOpenedAt.mockReturnValue(undefined);
+  mockShow.mockClear();
+  mockLogoDrawn.mockClear();
+  jest.mocked(setUpPush).mockClear();
+  jest.mocked(checkForUpdate).mockClear();
+});
 
 it.each([
   ['no token', 'Home', undefined, 'AppStack'],
   ['a token', 'HomeAreaRestrita', 'x', 'AuthStack'],
-])('with %s in a store read at once, the first pass draws %s', (_, first, token, stack) => {
+])('with %s in a store read at once, the first pass draws %s', async (_, first, token, stack) => {
   if (token !== undefined) mockStored.set('token', token);
   const ref = createRef<NavigationContainerRef<RootParamList>>();
   render(<Navigation navigationRef={ref} />);
   // Nothing awaited: the home is there in the same pass as the start-up screen's mount.
   expect(shownStack(ref)).toMatchObject({ stack, routes: [first] });
+  await settle();
 });
 
 it('a store that refuses the read at once is read the usual way', async () => {
   const { keyValueStore } = jest.requireMock('@/platform/storage');
-  jest.spyOn(keyValueStore, 'getItemAtOnce').mockImplementation(() => {
+  const refused = jest.spyOn(keyValueStore, 'getItemAtOnce').mockImplementation(() => {
     throw new Error('storage refused');
   });
   mockStored.set('token', 'x');
@@ -42,4 +73,44 @@ it('a store that refuses the read at once is read the usual way', async () => {
   await waitFor(() =>
     expect(shownStack(ref)).toMatchObject({ stack: 'AuthStack', routes: ['HomeAreaRestrita'] }),
   );
+  refused.mockRestore();
+});
+
+describe('a start whose token is read at once', () => {
+  it.each([
+    ['a visitor at a public address', undefined, '/login', 'AppStack', ['Home', 'Login']],
+    ['a visitor at a member address', undefined, '/associado/financeiro', 'AppStack', ['Home']],
+    [
+      'a member at a member address',
+      'x',
+      '/associado/financeiro',
+      'AuthStack',
+      ['HomeAreaRestrita', 'Financeiro'],
+    ],
+    ['a member at a public address', 'x', '/login', 'AuthStack', ['HomeAreaRestrita']],
+    ["a member at no screen's address", 'x', '/nada', 'AuthStack', ['HomeAreaRestrita']],
+  ])('opens for %s without a start-up screen', async (_, token, address, stack, routes) => {
+    if (token !== undefined) mockStored.set('token', token);
+    mockOpenedAt.mockReturnValue(address);
+    const ref = createRef<NavigationContainerRef<RootParamList>>();
+    render(<Navigation navigationRef={ref} />);
+    expect(mockLogoDrawn).not.toHaveBeenCalled();
+    expect(ref.current?.getRootState().routes.map((r) => r.name)).toEqual([stack]);
+    expect(shownStack(ref)).toMatchObject({ stack, routes });
+    await settle();
+  });
+
+  it("shows its screen's address and starts the session once", async () => {
+    mockStored.set('token', 'x');
+    render(<Navigation />);
+    await waitFor(() => expect(mockShow).toHaveBeenCalledWith('/associado', expect.any(String)));
+    expect(setUpPush).toHaveBeenCalledTimes(1);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a place to open (as tests do), starts no session', () => {
+    render(<Navigation initialState={{ routes: [{ name: 'AppStack' }] }} />);
+    expect(setUpPush).not.toHaveBeenCalled();
+    expect(checkForUpdate).not.toHaveBeenCalled();
+  });
 });

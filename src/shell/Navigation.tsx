@@ -13,6 +13,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useState,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -23,10 +24,11 @@ import { isBackButtonHeld } from '@/platform/backButton';
 import { dialogTakesBack } from '@/platform/dialogs';
 import { browserHistory } from '@/platform/history';
 import { withBannerHeader } from '@/platform/landmarks';
+import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
-import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { AuthLoadingScreen, startSession } from './AuthLoadingScreen';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { addressOfPlace } from './linking';
 import type {
@@ -41,6 +43,7 @@ import type {
 } from './routes';
 import { routeEntry, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
+import { startPlace, startState } from './startPlace';
 
 type LayoutProps = { children: ReactNode; navigation: object };
 
@@ -150,10 +153,32 @@ type Props = {
   navigationRef?: RefObject<NavigationContainerRef<RootParamList> | null>;
 };
 
-/** The root switch: the start-up screen, then exactly one of the two stacks. */
+/**
+ * Where the token can be read at once (the browser's local storage), the start opens its area
+ * in the very first pass, with no start-up screen before it.
+ */
+function startReadAtOnce(): InitialState | undefined {
+  const atOnce = SessionStore.readAtOnce('token');
+  return atOnce && startState(startPlace(atOnce.value));
+}
+
+/**
+ * The root switch: exactly one of the two stacks, after the start-up screen where the token
+ * has to be waited on.
+ */
 export function Navigation({ initialState, navigationRef }: Props) {
   const ownRef = useNavigationContainerRef<RootParamList>();
   const containerRef = navigationRef ?? ownRef;
+  const [start] = useState(() =>
+    initialState
+      ? { state: initialState, atOnce: false }
+      : { state: startReadAtOnce(), atOnce: true },
+  );
+  const startedAtOnce = start.atOnce && start.state !== undefined;
+  // The start-up screen does this where it is shown; after the first paint otherwise.
+  useEffect(() => {
+    if (startedAtOnce) startSession();
+  }, [startedAtOnce]);
 
   // The browser's back button does what the device's does: closes a dialog that is up, pops
   // the shown stack, does nothing where a screen holds the button, and on a stack's first
@@ -186,8 +211,10 @@ export function Navigation({ initialState, navigationRef }: Props) {
   return (
     <NavigationContainer
       ref={containerRef}
-      initialState={initialState}
+      initialState={start.state}
       onStateChange={onStateChange}
+      // A start at its area's screen changes no state: its address is shown when ready.
+      onReady={() => onStateChange(containerRef.current?.getRootState())}
       // The page title comes from the address table, with the brand after the screen.
       documentTitle={{ enabled: false }}
     >
