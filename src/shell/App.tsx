@@ -1,15 +1,19 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadConfigRecords } from '@/api/configRecords';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogHost } from '@/platform/dialogs';
+import { keepAppOnDevice } from '@/platform/serviceWorker';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { Navigation } from './Navigation';
 
 export function App() {
+  useEffect(() => afterFirstPaint(startApp), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* Drawn at once with the window's first metrics (measured ones follow); without them
@@ -24,9 +28,14 @@ export function App() {
   );
 }
 
-/** Before the first screen is built: the club's two records start loading; nothing waits. */
-export function startApp() {
+/**
+ * Once the first screen is on the page (at once on Android, where it waits on the store): the
+ * club's two records start loading, and the browser build registers its worker. Nothing waits
+ * on either, and neither holds up the first paint.
+ */
+function startApp() {
   void loadConfigRecords();
+  keepAppOnDevice();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

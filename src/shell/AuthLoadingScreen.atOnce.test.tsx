@@ -95,7 +95,7 @@ describe('a start whose token is read at once', () => {
     const ref = createRef<NavigationContainerRef<RootParamList>>();
     render(<Navigation navigationRef={ref} />);
     expect(mockLogoDrawn).not.toHaveBeenCalled();
-    expect(ref.current?.getRootState().routes.map((r) => r.name)).toEqual([stack]);
+    expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual([stack]);
     expect(shownStack(ref)).toMatchObject({ stack, routes });
     await settle();
   });

@@ -81,3 +81,20 @@ describe('a screen whose code cannot be fetched', () => {
     await act(async () => {});
   });
 });
+
+describe('code that arrives between the first draw and its effect', () => {
+  it('is drawn, not left on the loading view', async () => {
+    // A file served at once: the load settles inside the very call that starts it.
+    const arrived = () => <Text>tela Login</Text>;
+    SCREEN_LOADERS.Login = () =>
+      ({
+        then: (onLoaded: (screen: ComponentType<any>) => unknown) => {
+          const next = Promise.resolve(onLoaded(arrived));
+          return next;
+        },
+      }) as unknown as Promise<ComponentType<any>>;
+    renderStack('AppStack', [{ name: 'Home' }, { name: 'Login' }] as never);
+    await act(async () => {});
+    expect(screen.getByText('tela Login')).toBeOnTheScreen();
+  });
+});

@@ -98,9 +98,12 @@ export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenPro
         () => setStatus('failed'),
       );
     }, []);
+    // The code can arrive between this draw and its effect (a start at a fetched screen, its
+    // file served at once from the device): the load then finds it and only draws it.
+    const drawn = Screen !== undefined;
     useEffect(() => {
-      if (!slot.screen) load();
-    }, [load]);
+      if (!drawn) load();
+    }, [drawn, load]);
     if (Screen) return <Screen {...props} />;
     if (status === 'failed') {
       return <UnfetchedScreen {...routeEntry(route).unfetched} onRetry={load} />;
