@@ -195,8 +195,9 @@ module.exports = defineConfig([
   },
   {
     // A screen group names each screen's module in a function, so that the module runs when
-    // its screen first opens: an import statement would run them all with the group.
-    files: ['src/screens/*Screens.ts'],
+    // its screen first opens: an import statement would run them all with the group. The
+    // shell's seldom-needed parts are named the same way.
+    files: ['src/screens/*Screens.ts', 'src/shell/onDemand.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

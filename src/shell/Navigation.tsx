@@ -28,9 +28,9 @@ import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
-import { AuthLoadingScreen, startSession } from './AuthLoadingScreen';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { addressOfPlace } from './linking';
+import { onDemand } from './onDemand';
 import type {
   AppStackParamList,
   AuthStackParamList,
@@ -177,7 +177,7 @@ export function Navigation({ initialState, navigationRef }: Props) {
   const startedAtOnce = start.atOnce && start.state !== undefined;
   // The start-up screen does this where it is shown; after the first paint otherwise.
   useEffect(() => {
-    if (startedAtOnce) startSession();
+    if (startedAtOnce) onDemand.startSession();
   }, [startedAtOnce]);
 
   // The browser's back button does what the device's does: closes a dialog that is up, pops
@@ -222,7 +222,7 @@ export function Navigation({ initialState, navigationRef }: Props) {
         initialRouteName="AuthLoadingScreen"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Root.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+        <Root.Screen name="AuthLoadingScreen" getComponent={onDemand.startUpScreen} />
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="AppStack" component={AppStack} />
       </Root.Navigator>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { warmUp } from '@/platform/warmUp';
-import { UnfetchedScreen } from '@/shell/UnfetchedScreen';
 import { LoadingView } from '@/ui/LoadingView';
 
+import { onDemand } from './onDemand';
 import type { RouteName, ScreenProps } from './routes';
 import { ROUTES, routeEntry } from './routeTable';
 import { FETCHED, GROUP_LOADERS, loadWarmUpTree } from './screenLoaders';
@@ -106,7 +106,8 @@ export function screenOf<R extends RouteName>(route: R): ComponentType<ScreenPro
     }, [drawn, load]);
     if (Screen) return <Screen {...props} />;
     if (status === 'failed') {
-      return <UnfetchedScreen {...routeEntry(route).unfetched} onRetry={load} />;
+      const Unfetched = onDemand.unfetchedScreen();
+      return <Unfetched {...routeEntry(route).unfetched} onRetry={load} />;
     }
     return <LoadingView />;
   }
