@@ -5,7 +5,7 @@
 // and the start is timed again on a phone's network (see PHONE_NETWORK).
 //
 //   npm run bench [-- --no-build] [-- --runs 7] [-- --start-only]
-//                                     BENCH_PORT (8092) and the next port are used
+//                                     BENCH_PORT (8092) and the next two ports are used
 //   --start-only: the start-up rows alone (no member lists, no e-mail rule)
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -30,6 +30,7 @@ const RUNS = Number(args.runs ?? process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8092);
 const APP = `http://127.0.0.1:${PORT}`;
 const BLANK = `http://127.0.0.1:${PORT + 1}`;
+const BLANK_SAME_FLAGS = `http://127.0.0.1:${PORT + 2}`;
 const OUT = path.resolve('bench/.out');
 const LONG = 10_000;
 const SHORT = 10;
@@ -37,22 +38,24 @@ const MEMBER = { login: 'ana.souza@sandbox.example', senha: 'ana12345' };
 
 // ---- builds ----
 
-function buildBlank() {
+/**
+ * The blank app's web export: as Expo builds a new app (the reference), or with the same
+ * experimental flags as this app's build (a stricter floor, shown beside it).
+ */
+function buildBlank(outputDir, sameFlags) {
+  const flags = sameFlags
+    ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+    : {};
+  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...flags };
+  if (!sameFlags) {
+    delete env.EXPO_UNSTABLE_TREE_SHAKING;
+    delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  }
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'blank'), '--clear'],
-      {
-        cwd: 'bench/blank',
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          NODE_ENV: 'production',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        },
-      },
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      { cwd: 'bench/blank', stdio: ['ignore', 'ignore', 'inherit'], env },
     );
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`blank build: ${code}`)),
@@ -112,7 +115,8 @@ if (!args['no-build']) {
   ) {
     throw new Error('app build failed');
   }
-  await buildBlank();
+  await buildBlank(path.join(OUT, 'blank'), false);
+  await buildBlank(path.join(OUT, 'blank-same-flags'), true);
   console.error('exporting both for Android...');
   await buildAndroid();
 }
@@ -157,6 +161,7 @@ function startServer(port, dist) {
 const servers = [
   await startServer(PORT, path.join(OUT, 'app')),
   await startServer(PORT + 1, path.join(OUT, 'blank')),
+  await startServer(PORT + 2, path.join(OUT, 'blank-same-flags')),
 ];
 const stopServers = () => servers.forEach((s) => s.kill());
 process.on('exit', stopServers);
@@ -338,9 +343,10 @@ const add = (key, value) => (samples[key] ??= []).push(value);
 
 for (let run = 0; run < RUNS; run++) {
   console.error(`run ${run + 1} of ${RUNS}`);
-  // Alternating: the blank app and the app, each from a cold start.
+  // Alternating: the blank apps and the app, each from a cold start.
   add('blankHome', await timeToText(BLANK, 'Contrate'));
   add('publicHome', await timeToText(APP, 'Contrate'));
+  add('blankSameFlagsHome', await timeToText(BLANK_SAME_FLAGS, 'Contrate'));
   add('blankPhone', await phoneTimeToText(BLANK, 'Contrate'));
   add('publicPhone', await phoneTimeToText(APP, 'Contrate'));
   if (START_ONLY) continue;
@@ -404,6 +410,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 const app = jsSizes(path.join(OUT, 'app'));
 const blank = jsSizes(path.join(OUT, 'blank'));
+const blankSameFlags = jsSizes(path.join(OUT, 'blank-same-flags'));
 const m = Object.fromEntries(
   Object.entries(samples)
     .filter(([key]) => !key.endsWith(':end'))
@@ -433,12 +440,26 @@ const startRows = () => [
   ),
   versus("Time to the public home's tiles", ms, m.publicHome, 'blank app', m.blankHome, '<= 1.15x'),
   versus(
+    "Time to the public home's tiles",
+    ms,
+    m.publicHome,
+    'blank app, same flags',
+    m.blankSameFlagsHome,
+  ),
+  versus(
     'First-load JavaScript (gzip)',
     kb,
     app.firstLoad,
     'blank app',
     blank.firstLoad,
     '<= 1.1x',
+  ),
+  versus(
+    'First-load JavaScript (gzip)',
+    kb,
+    app.firstLoad,
+    'blank app, same flags',
+    blankSameFlags.firstLoad,
   ),
   versus('Total JavaScript (gzip)', kb, app.total, 'blank app', blank.total, '<= 2x'),
   versus(
@@ -511,7 +532,8 @@ for (const list of START_ONLY ? [] : LISTS) {
 console.log(
   `Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally and gzipped` +
     ` (the phone network: ${PHONE_NETWORK.downloadThroughput / 125_000} Mbit/s down,` +
-    ` ${PHONE_NETWORK.latency} ms round trip).\n`,
+    ` ${PHONE_NETWORK.latency} ms round trip). The blank app is built as Expo builds a new` +
+    ` app; "same flags" is it built with this app's experimental tree shaking.\n`,
 );
 console.log('| Measure | App | Reference | Ratio | Target |');
 console.log('|---|---|---|---|---|');

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { SessionStore } from '@/store/SessionStore';
 
-import { openPlace } from './goTo';
+import { openPlace, type AnyNavigation } from './goTo';
 import { LogoView } from './LogoView';
 import { setUpPush } from './pushSetup';
-import type { RootParamList } from './routes';
 import { startPlace } from './startPlace';
 import { checkForUpdate } from './updateCheck';
 
-type Props = NativeStackScreenProps<RootParamList, 'AuthLoadingScreen'>;
+/** The root's own navigation: the start-up screen replaces itself with one of the stacks. */
+type Props = { navigation: AnyNavigation };
 
 /** What every start does once, whichever way the first screen was chosen. */
 export function startSession(): void {

@@ -31,6 +31,7 @@ import { blueHeader, HeaderBackButton } from '@/ui/header';
 import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { addressOfPlace } from './linking';
 import { onDemand } from './onDemand';
+import { createRootSwitch } from './rootSwitch';
 import type {
   AppStackParamList,
   AuthStackParamList,
@@ -120,7 +121,7 @@ function stackScreens(stack: StackName, Screen: ComponentType<any>) {
 
 const Public = createNativeStackNavigator<AppStackParamList>();
 const Member = createNativeStackNavigator<AuthStackParamList>();
-const Root = createNativeStackNavigator<RootParamList>();
+const Root = createRootSwitch<RootParamList>();
 
 const publicScreens = stackScreens('AppStack', Public.Screen);
 const memberScreens = stackScreens('AuthStack', Member.Screen);
@@ -218,10 +219,7 @@ export function Navigation({ initialState, navigationRef }: Props) {
       // The page title comes from the address table, with the brand after the screen.
       documentTitle={{ enabled: false }}
     >
-      <Root.Navigator
-        initialRouteName="AuthLoadingScreen"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
+      <Root.Navigator initialRouteName="AuthLoadingScreen">
         <Root.Screen name="AuthLoadingScreen" getComponent={onDemand.startUpScreen} />
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="AppStack" component={AppStack} />
