@@ -43,13 +43,10 @@ const MEMBER = { login: 'ana.souza@sandbox.example', senha: 'ana12345' };
  * experimental flags as this app's build (a stricter floor, shown beside it).
  */
 function buildBlank(outputDir, sameFlags) {
-  const flags = sameFlags
-    ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
-    : {};
-  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...flags };
-  if (!sameFlags) {
-    delete env.EXPO_UNSTABLE_TREE_SHAKING;
-    delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+  for (const flag of ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH']) {
+    if (sameFlags) env[flag] = '1';
+    else delete env[flag];
   }
   return new Promise((resolve, reject) => {
     const child = spawn(

@@ -5,6 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialogs';
+import { stateOfPlace } from '@/shell/goTo';
 import { Navigation } from '@/shell/Navigation';
 import type {
   AppStackParamList,
@@ -36,10 +37,7 @@ export const PHONE: Metrics = {
  */
 export function renderStack<S extends StackName>(stack: S, routes: StackRoute<S>[]) {
   const navigationRef = createRef<NavigationContainerRef<RootParamList>>();
-  const initialState = {
-    index: 0,
-    routes: [{ name: stack, state: { index: routes.length - 1, routes } }],
-  } as InitialState;
+  const initialState = stateOfPlace({ stack, routes }) as InitialState;
   const utils = render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Navigation initialState={initialState} navigationRef={navigationRef} />

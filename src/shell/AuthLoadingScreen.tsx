@@ -22,13 +22,10 @@ export function startSession(): void {
  * stored token which area opens. Where it can, the navigation starts at that area instead.
  */
 export function AuthLoadingScreen({ navigation }: Props) {
-  useState(setUpPush);
+  useState(startSession);
 
   useEffect(() => {
-    const open = (token: string | undefined) => {
-      void checkForUpdate();
-      openPlace(navigation, startPlace(token));
-    };
+    const open = (token: string | undefined) => openPlace(navigation, startPlace(token));
     let token: string | undefined;
     SessionStore.read('token')
       .then((value) => {

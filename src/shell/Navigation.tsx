@@ -28,7 +28,7 @@ import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
-import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
+import { goToDestination, stateOfPlace, trackScreen, type AnyNavigation } from './goTo';
 import { addressOfPlace } from './linking';
 import { onDemand } from './onDemand';
 import { createRootSwitch } from './rootSwitch';
@@ -44,7 +44,7 @@ import type {
 } from './routes';
 import { routeEntry, STACK_ROUTES, type HeaderSpec } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
-import { startPlace, startState } from './startPlace';
+import { startPlace } from './startPlace';
 
 type LayoutProps = { children: ReactNode; navigation: object };
 
@@ -160,7 +160,7 @@ type Props = {
  */
 function startReadAtOnce(): InitialState | undefined {
   const atOnce = SessionStore.readAtOnce('token');
-  return atOnce && startState(startPlace(atOnce.value));
+  return atOnce && stateOfPlace(startPlace(atOnce.value));
 }
 
 /**
@@ -170,16 +170,12 @@ function startReadAtOnce(): InitialState | undefined {
 export function Navigation({ initialState, navigationRef }: Props) {
   const ownRef = useNavigationContainerRef<RootParamList>();
   const containerRef = navigationRef ?? ownRef;
-  const [start] = useState(() =>
-    initialState
-      ? { state: initialState, atOnce: false }
-      : { state: startReadAtOnce(), atOnce: true },
-  );
-  const startedAtOnce = start.atOnce && start.state !== undefined;
-  // The start-up screen does this where it is shown; after the first paint otherwise.
+  // Read once, for the first pass; a place given by the caller (tests) starts no session.
+  const [atOnce] = useState(() => (initialState ? undefined : startReadAtOnce()));
+  // The start-up screen does this where it is shown; after the first commit otherwise.
   useEffect(() => {
-    if (startedAtOnce) onDemand.startSession();
-  }, [startedAtOnce]);
+    if (atOnce) onDemand.startSession();
+  }, [atOnce]);
 
   // The browser's back button does what the device's does: closes a dialog that is up, pops
   // the shown stack, does nothing where a screen holds the button, and on a stack's first
@@ -212,7 +208,7 @@ export function Navigation({ initialState, navigationRef }: Props) {
   return (
     <NavigationContainer
       ref={containerRef}
-      initialState={start.state}
+      initialState={initialState ?? atOnce}
       onStateChange={onStateChange}
       // A start at its area's screen changes no state: its address is shown when ready.
       onReady={() => onStateChange(containerRef.current?.getRootState())}

@@ -116,27 +116,25 @@ export function goTo<R extends RouteName>(
   showStack(root, target, routes);
 }
 
-function showStack(
-  root: AnyNavigation,
-  stack: StackName,
-  routes: readonly { name: RouteName; params?: object }[],
-): void {
-  root.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: stack, state: { index: routes.length - 1, routes: [...routes] } }],
-    }),
-  );
+type Place = { stack: StackName; routes: readonly { name: RouteName; params?: object }[] };
+
+/** The root's state with `place` shown: its stack, the stack's first route at the bottom. */
+export function stateOfPlace({ stack, routes }: Place) {
+  return {
+    index: 0,
+    routes: [{ name: stack, state: { index: routes.length - 1, routes: [...routes] } }],
+  };
+}
+
+function showStack(root: AnyNavigation, stack: StackName, routes: Place['routes']): void {
+  root.dispatch(CommonActions.reset(stateOfPlace({ stack, routes })));
 }
 
 /**
  * Opens a stack at a whole place, as an address names it (the stack's first route at the
  * bottom). Only the start-up screen does this, once.
  */
-export function openPlace(
-  navigation: AnyNavigation,
-  place: { stack: StackName; routes: readonly { name: RouteName; params?: object }[] },
-): void {
+export function openPlace(navigation: AnyNavigation, place: Place): void {
   if (closedScreens.has(navigation) || place.routes.length === 0) return;
   showStack(shownStack(navigation).root, place.stack, place.routes);
 }

@@ -88,10 +88,8 @@ describe('code that arrives between the first draw and its effect', () => {
     const arrived = () => <Text>tela Login</Text>;
     SCREEN_LOADERS.Login = () =>
       ({
-        then: (onLoaded: (screen: ComponentType<any>) => unknown) => {
-          const next = Promise.resolve(onLoaded(arrived));
-          return next;
-        },
+        then: (onLoaded: (screen: ComponentType<any>) => unknown) =>
+          Promise.resolve(onLoaded(arrived)),
       }) as unknown as Promise<ComponentType<any>>;
     renderStack('AppStack', [{ name: 'Home' }, { name: 'Login' }] as never);
     await act(async () => {});
