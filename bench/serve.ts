@@ -7,12 +7,11 @@
  * `POST /__bench/entries/<n>` gives the active member n benefits, invoices, notifications and
  * referrals (the sandbox starts over, sessions included); the seeded club is as in `npm start`
  * until then. The three member lists' answers are then made once, and handed to any member who
- * asks. Text answers go out gzipped to a browser that takes them, as a real host sends them.
+ * asks. Text answers go out compressed (brotli or gzip), as `npm start` and a real host send them.
  */
 
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
@@ -20,6 +19,7 @@ import { createSandbox, isSandboxPath } from '../sandbox/createSandbox';
 import { SEED_MEMBER } from '../sandbox/fixtures/club';
 import type { Club } from '../sandbox/fixtures/types';
 import { ConnectionDropped } from '../sandbox/http/faults';
+import { compressed, type CompressedCache } from '../sandbox/http/hosting';
 import { webExport } from '../sandbox/webExport';
 
 const { values } = parseArgs({
@@ -88,39 +88,12 @@ const LIST_PATHS = [
  */
 const listAnswers = new Map<string, string>();
 
-/**
- * Text answers go out gzipped to a client that accepts it, as a web host sends them. The
- * export's files and the long lists are compressed once (by path), so the server's work is not
- * timed as the app's.
- */
-const gzipped = new Map<string, Uint8Array<ArrayBuffer>>();
-const COMPRESSIBLE = /javascript|json|html|css|svg|text\//;
-
-async function compressed(request: Request, response: Response, once?: string) {
-  const type = response.headers.get('Content-Type') ?? '';
-  if (
-    request.method !== 'GET' ||
-    !/\bgzip\b/.test(request.headers.get('Accept-Encoding') ?? '') ||
-    !response.body ||
-    response.headers.has('Content-Encoding') ||
-    !COMPRESSIBLE.test(type)
-  ) {
-    return response;
-  }
-  let body = once === undefined ? undefined : gzipped.get(once);
-  if (body) await response.body.cancel();
-  else body = new Uint8Array(gzipSync(Buffer.from(await response.arrayBuffer())));
-  if (once !== undefined) gzipped.set(once, body);
-  const headers = new Headers(response.headers);
-  headers.set('Content-Encoding', 'gzip');
-  headers.set('Content-Length', String(body.length));
-  headers.append('Vary', 'Accept-Encoding');
-  return new Response(body, { status: response.status, headers });
-}
+/** The long lists' answers compressed once, so the server's work is not timed as the app's. */
+const compressedLists: CompressedCache = new Map();
 
 async function makeListAnswers(): Promise<void> {
   listAnswers.clear();
-  for (const key of gzipped.keys()) if (key.startsWith('list:')) gzipped.delete(key);
+  compressedLists.clear();
   const member = sandbox.state.club.members.find((m) => m.id === SEED_MEMBER.ativo)!;
   const login = await sandbox.fetch(
     new Request(`${ORIGIN}/api/area-restrita/v1/auth`, {
@@ -135,6 +108,16 @@ async function makeListAnswers(): Promise<void> {
       new Request(`${ORIGIN}${listPath}`, { headers: { Authorization: `Bearer ${data.token}` } }),
     );
     listAnswers.set(listPath, await answer.text());
+    // Compressed now, not while the app waits on the first answer.
+    for (const encoding of ['br', 'gzip']) {
+      const asked = new Request(`${ORIGIN}${listPath}`, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      const plain = new Response(listAnswers.get(listPath), {
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+      await compressed(asked, plain, { cache: compressedLists, key: listPath });
+    }
   }
 }
 
@@ -156,10 +139,10 @@ serve(
         const answer = new Response(cached, {
           headers: { 'Content-Type': 'application/json; charset=UTF-8' },
         });
-        return compressed(request, answer, `list:${pathname}`);
+        return compressed(request, answer, { cache: compressedLists, key: pathname });
       }
-      if (!isSandboxPath(pathname))
-        return compressed(request, await web(request), `web:${pathname}`);
+      // The export's files are compressed and kept as `npm start` serves them.
+      if (!isSandboxPath(pathname)) return web(request);
       try {
         return await compressed(request, await sandbox.fetch(request));
       } catch (error) {
