@@ -121,36 +121,39 @@ async function makeListAnswers(): Promise<void> {
   }
 }
 
-serve(
-  {
-    hostname: '127.0.0.1',
-    port,
-    fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
-      const { pathname } = new URL(request.url);
-      const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
-      if (asked && request.method === 'POST') {
-        entries = Number(asked[1]);
-        sandbox.state.reset();
-        await makeListAnswers();
-        return Response.json({ entries });
-      }
-      const cached = listAnswers.get(pathname);
-      if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
-        const answer = new Response(cached, {
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        });
-        return compressed(request, answer, { cache: compressedLists, key: pathname });
-      }
-      // The export's files are compressed and kept as `npm start` serves them.
-      if (!isSandboxPath(pathname)) return web(request);
-      try {
-        return await compressed(request, await sandbox.fetch(request));
-      } catch (error) {
-        if (!(error instanceof ConnectionDropped)) throw error;
-        env.incoming.socket.destroy();
-        return new Response(null, { status: 204 });
-      }
+// The export's files compressed before the first request, as a host has them.
+void web.ready.then(() =>
+  serve(
+    {
+      hostname: '127.0.0.1',
+      port,
+      fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
+        const { pathname } = new URL(request.url);
+        const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
+        if (asked && request.method === 'POST') {
+          entries = Number(asked[1]);
+          sandbox.state.reset();
+          await makeListAnswers();
+          return Response.json({ entries });
+        }
+        const cached = listAnswers.get(pathname);
+        if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
+          const answer = new Response(cached, {
+            headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          });
+          return compressed(request, answer, { cache: compressedLists, key: pathname });
+        }
+        // The export's files are compressed and kept as `npm start` serves them.
+        if (!isSandboxPath(pathname)) return web(request);
+        try {
+          return await compressed(request, await sandbox.fetch(request));
+        } catch (error) {
+          if (!(error instanceof ConnectionDropped)) throw error;
+          env.incoming.socket.destroy();
+          return new Response(null, { status: 204 });
+        }
+      },
     },
-  },
-  (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
+    (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
+  ),
 );

@@ -104,10 +104,10 @@ async function precompress(
   }
 }
 
-export function webExport(
-  dir: string,
-  replaced: ReplacedFiles = () => undefined,
-): (request: Request) => Promise<Response> {
+/** Serves the export; `ready` settles once its files are compressed. */
+export type WebExport = ((request: Request) => Promise<Response>) & { ready: Promise<void> };
+
+export function webExport(dir: string, replaced: ReplacedFiles = () => undefined): WebExport {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const cache: CompressedCache = new Map();
@@ -124,6 +124,5 @@ export function webExport(
       headers: { 'Content-Type': 'text/html; charset=UTF-8' },
     });
   };
-  precompress(root, serve).catch(() => undefined);
-  return serve;
+  return Object.assign(serve, { ready: precompress(root, serve).catch(() => undefined) });
 }
