@@ -10,11 +10,11 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
-const pickerWebElement = path.join(__dirname, 'src/platform/pickerWebElement.js');
-const workletsVersionCheck = path.join(__dirname, 'src/platform/workletsVersionCheck.js');
+const pickerWebElement = path.join(__dirname, 'metro/pickerWebElement.js');
+const workletsVersionCheck = path.join(__dirname, 'metro/workletsVersionCheck.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Run only in development (src/platform/workletsVersionCheck.js says why).
+  // Run only in development (metro/workletsVersionCheck.js says why).
   if (
     !context.dev &&
     platform !== 'web' &&

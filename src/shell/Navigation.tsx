@@ -42,7 +42,7 @@ import type {
   RouteParams,
   StackName,
 } from './routes';
-import { routeEntry, STACK_ROUTES, type HeaderSpec } from './routeTable';
+import { routeEntry, STACK_ROUTES, type RouteHeader } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
 import { startPlace } from './startPlace';
 
@@ -89,7 +89,7 @@ const plainHeader = ({ navigation, route }: OptionsArgs): NativeStackNavigationO
 
 /** The header options a route's table entry declares. */
 function headerOptions<R extends RouteName>(name: R) {
-  const header = routeEntry(name).header as HeaderSpec<RouteName>;
+  const header = routeEntry(name).header as RouteHeader<RouteName>;
   return (args: OptionsArgs): NativeStackNavigationOptions => {
     if (header.kind === 'none') return { headerShown: false };
     if (header.kind === 'plain') return withBannerHeader(plainHeader(args));

@@ -21,7 +21,7 @@ export type BackRule<R extends RouteName> =
  * A screen's header. `plain` is the platform's header with the stack's back arrow; `blue` is
  * the app's bar (white bold title and arrow on HEADERBG); `none` draws no header bar.
  */
-export type HeaderSpec<R extends RouteName> =
+export type RouteHeader<R extends RouteName> =
   | { kind: 'none' }
   | { kind: 'plain' }
   | {
@@ -40,7 +40,7 @@ export type ScreenGroupName = 'start' | 'public' | 'plan' | 'member' | 'list' | 
 export type RouteEntry<R extends RouteName> = {
   stack: R extends PublicRoute ? 'AppStack' : 'AuthStack';
   group: ScreenGroupName;
-  header: HeaderSpec<R>;
+  header: RouteHeader<R>;
   /**
    * What stands in for the screen when its code cannot be fetched: the text the screen shows
    * after a failed request, where it is not the usual one, and whether the screen stands over
@@ -55,7 +55,7 @@ type RouteTable = { [R in RouteName]: RouteEntry<R> };
 const blue = <R extends RouteName>(
   title?: string | ((params: RouteParams[R]) => string | undefined),
   back: BackRule<R> = 'pop',
-): HeaderSpec<R> => ({ kind: 'blue', title, back });
+): RouteHeader<R> => ({ kind: 'blue', title, back });
 
 /**
  * Every route of the app, in the map's order within each stack (the first of a stack is

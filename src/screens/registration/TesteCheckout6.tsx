@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memberByCpf, paymentForm } from '@/api/checkout';
@@ -12,7 +12,7 @@ import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 /** What the confirmation shows once both lookups have answered. */
 type Confirmacao = {
@@ -82,12 +82,7 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
       // The button scrolls clear of the system navigation bar drawn over the screen.
       contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + bottom }}
     >
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
+      <Logo style={styles.logo} />
       <View style={styles.list}>
         <Divider text="Dados Pessoais" />
         <Row label="CPF : " value={associado.cpf} />

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   type ScrollView,
   StyleSheet,
@@ -19,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, CORES } from '@/config/theme';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { Announced } from '@/ui/Announced';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 /**
  * The parts every form of the app is made of: its scroll area, labelled fields and pickers,
@@ -51,14 +50,7 @@ export const FormScroll = forwardRef<ScrollView, FormScrollProps>(function FormS
       contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
       keyboardShouldPersistTaps="handled"
     >
-      {logo ? (
-        <Image
-          source={images.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Logo"
-        />
-      ) : null}
+      {logo ? <Logo style={styles.logo} /> : null}
       {children}
     </KeyboardAwareScroll>
   );
