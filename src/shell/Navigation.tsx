@@ -28,9 +28,9 @@ import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
-import { goToDestination, stateOfPlace, trackScreen, type AnyNavigation } from './goTo';
-import { addressOfPlace } from './linking';
+import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { onDemand } from './onDemand';
+import { addressOfPlace, startPlace, stateOfPlace } from './places';
 import { createRootSwitch } from './rootSwitch';
 import type {
   AppStackParamList,
@@ -44,7 +44,6 @@ import type {
 } from './routes';
 import { routeEntry, STACK_ROUTES, type RouteHeader } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
-import { startPlace } from './startPlace';
 
 type LayoutProps = { children: ReactNode; navigation: object };
 

@@ -1,13 +1,14 @@
 import { recruiters } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
 import { useSwallowBackButton } from '@/platform/backButton';
+import type { PickerRow } from '@/screens/shared/form';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { NewMemberForm } from './NewMemberForm';
 import { useRecruiterMode } from './newMemberLookups';
-import type { FirstRecruiter, PickerRow } from './newMemberState';
+import type { FirstRecruiter } from './newMemberState';
 
 type Opened = { first: FirstRecruiter; picker?: PickerRow[] };
 
@@ -38,13 +39,16 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
   const mostrarCaptador = useRecruiterMode();
   const load = useLoad(loadRecruiters);
 
-  if (load.carregando || !load.payload) return <LoadingView />;
   return (
-    <NewMemberForm
-      navigation={navigation}
-      params={route.params}
-      opened={load.payload}
-      mostrarCaptador={mostrarCaptador}
-    />
+    <LoadView load={load}>
+      {(opened) => (
+        <NewMemberForm
+          navigation={navigation}
+          params={route.params}
+          opened={opened}
+          mostrarCaptador={mostrarCaptador}
+        />
+      )}
+    </LoadView>
   );
 }
