@@ -1,5 +1,4 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 
 import { requestLocationPermission } from '@/platform/location';
 
@@ -12,7 +11,10 @@ jest.mock('@/platform/location');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 // What Android is told to draw: dark icons over a light top, light ones under the blue bar.
-const setStyle = jest.spyOn(NativeStatusBarManagerAndroid, 'setStyle');
+const nativeStatusBar = jest.requireActual<{ default: { setStyle(style?: string | null): void } }>(
+  'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+).default;
+const setStyle = jest.spyOn(nativeStatusBar, 'setStyle');
 const DARK = 'dark-content';
 const LIGHT = 'light-content';
 
