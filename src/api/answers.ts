@@ -1,5 +1,6 @@
 import {
   amount,
+  dataOf,
   envelope,
   id,
   list,
@@ -8,7 +9,6 @@ import {
   num,
   object,
   required,
-  strictEnvelope,
   string,
   text,
   texts,
@@ -18,7 +18,11 @@ import {
 
 // The shapes of the back end's answers, each described once: its type, its decoding and the
 // tests' inputs come from here. A new answer gets its description in ANSWERS, named for what it
-// asks, and its types below where screens name them.
+// asks, and its types below where screens name them. An `envelope` is an answer only when its
+// `error` is a boolean: anything else fails like a request without an answer. An envelope with
+// `error` false but without the members its screen reads is a missing payload, which the screen
+// treats as its own rule for that says (a connection text, an empty message, the loading view
+// staying, or, where the absence means something, such as no member for a CPF, that meaning).
 
 const benefit = object({ id, nome: text, imgMiniatura: text });
 const basket = object({ id, nome: text, valor: amount, beneficios: list(benefit) });
@@ -94,8 +98,9 @@ const earning = object({ geracao: num, nome: text, referencia: text, valor: amou
 const reference = object({ mesRef: text, anoRef: text });
 
 export const ANSWERS = {
-  site: envelope(object({ site })),
-  entidade: envelope(object({ entidade })),
+  // The club's records: the record's presence decides, whatever `error` says.
+  site: dataOf(object({ site })),
+  entidade: dataOf(object({ entidade })),
   fixedBaskets: envelope(object({ cestas: list(basket) })),
   additionalBenefits: envelope(object({ beneficios: list(benefit) })),
   pricedBasket: envelope(
@@ -113,8 +118,7 @@ export const ANSWERS = {
     }),
   ),
   login: envelope(object({ token: string })),
-  // The service login is taken only on an `error` of exactly false: anything else refuses.
-  serviceLogin: strictEnvelope(object({ token: string })),
+  serviceLogin: envelope(object({ token: string })),
   member: envelope(object({ associado: memberRecord })),
   myBenefits: envelope(object({ beneficios: longList(myBenefit) })),
   statement: envelope(object({ extrato: longList(statementEntry) })),

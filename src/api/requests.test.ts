@@ -106,7 +106,7 @@ describe('decoding answers of the wrong shape', () => {
   it('reads wrong-typed members as absent and drops list items that do not fit', async () => {
     stubFetch(() =>
       json({
-        error: 'yes',
+        error: false,
         data: {
           cestas: [
             { id: 1, nome: 'Básica', valor: 29.9, beneficios: 'none' },
@@ -135,12 +135,16 @@ describe('decoding answers of the wrong shape', () => {
   it.each([
     ['no error member', { data: { cestas: [] } }],
     ['an error member of null', { error: null, data: { cestas: [] } }],
-  ])('an envelope with %s is not a refusal', async (_, body) => {
+    ['an error member of "false"', { error: 'false', data: { cestas: [] } }],
+  ])('an answer with %s is no envelope: the request fails', async (_, body) => {
     stubFetch(() => json(body));
-    await expect(fixedBaskets()).resolves.toEqual({
-      ok: true,
-      body: { error: false, data: { cestas: [] }, message: undefined },
-    });
+    await expect(fixedBaskets()).resolves.toEqual({ ok: false });
+  });
+
+  it('takes the site record whatever its error member says', async () => {
+    stubFetch(() => json({ error: 'x', data: { site: { id: 88 } } }));
+    const outcome = await siteById();
+    expect(outcome.ok && outcome.body.data?.site).toEqual({ id: 88 });
   });
 
   it.each([
