@@ -106,7 +106,7 @@ describe('decoding answers of the wrong shape', () => {
   it('reads wrong-typed members as absent and drops list items that do not fit', async () => {
     stubFetch(() =>
       json({
-        error: false,
+        error: 'yes',
         data: {
           cestas: [
             { id: 1, nome: 'Básica', valor: 29.9, beneficios: 'none' },
@@ -133,18 +133,23 @@ describe('decoding answers of the wrong shape', () => {
   });
 
   it.each([
-    ['no error member', { data: { cestas: [] } }],
-    ['an error member of null', { error: null, data: { cestas: [] } }],
-    ['an error member of "false"', { error: 'false', data: { cestas: [] } }],
-  ])('an answer with %s is no envelope: the request fails', async (_, body) => {
+    ['no error member', { data: {} }],
+    ['an error member of null', { error: null, data: {} }],
+    ['an error member of "false"', { error: 'false', data: {} }],
+  ])('an answer with %s is no envelope where error is read: the request fails', async (_, body) => {
     stubFetch(() => json(body));
-    await expect(fixedBaskets()).resolves.toEqual({ ok: false });
+    await expect(memberByCpf('38451276008')).resolves.toEqual({ ok: false });
   });
 
-  it('takes the site record whatever its error member says', async () => {
-    stubFetch(() => json({ error: 'x', data: { site: { id: 88 } } }));
-    const outcome = await siteById();
-    expect(outcome.ok && outcome.body.data?.site).toEqual({ id: 88 });
+  it.each([
+    ['the site record', siteById, { site: { id: 88 } }],
+    ['the fixed baskets', fixedBaskets, { cestas: [] }],
+  ])('takes %s whatever its error member holds, which no screen reads', async (_, ask, data) => {
+    for (const error of [undefined, 'true', null]) {
+      stubFetch(() => json({ error, data }));
+      const outcome = await ask();
+      expect(outcome.ok && outcome.body.data).toEqual(data);
+    }
   });
 
   it.each([
