@@ -91,8 +91,14 @@ describe('an envelope', () => {
 
   it.each<[unknown, unknown]>([
     [{ data: {} }, { error: false, data: {} }],
-    [{ error: 'true', data: {} }, { error: false, data: {} }],
-    [{ error: true, data: {} }, { error: true, data: {} }],
+    [
+      { error: 'true', data: {} },
+      { error: false, data: {} },
+    ],
+    [
+      { error: true, data: {} },
+      { error: true, data: {} },
+    ],
     [[], MISFIT],
   ])('read for its data alone, reads %p as %p', (value, expected) => {
     expect(dataOf(object({})).decode(value)).toStrictEqual(expected);
