@@ -23,6 +23,7 @@ const PLATFORM_IMPORTS = [
   },
   { name: '@react-native-async-storage/async-storage', message: PLATFORM_MESSAGE },
   { name: 'expo-secure-store', message: PLATFORM_MESSAGE },
+  { name: 'react-native-keyboard-controller', message: PLATFORM_MESSAGE },
 ];
 
 const SHELL_PATTERN = {
@@ -204,6 +205,11 @@ module.exports = defineConfig([
     // shell's seldom-needed parts are named the same way.
     files: ['src/screens/*Screens.ts', 'src/shell/onDemand.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The browser's icon font is a WOFF2 file (scripts/iconFont.ts), an asset like the others.
+    files: ['src/platform/icons/index.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: PLATFORM_FILES,

@@ -15,7 +15,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { sandboxSettings } from './sandbox-env.mjs';
-import { serviceWorkerCommand, webExportCommand } from './build-web.mjs';
+import { afterExportCommand, webExportCommand } from './build-web.mjs';
 
 const port = process.env.PORT ?? '8080';
 const origin = `http://127.0.0.1:${port}`;
@@ -123,8 +123,8 @@ if (skipBuild) {
   const build = webExportCommand({ ...process.env, ...sandboxSettings(origin) }, dist);
   let status = await run(build.entry, build.args, build.env);
   if (status === 0 && !stopping) {
-    const worker = serviceWorkerCommand(dist);
-    status = await run(worker.entry, worker.args, process.env);
+    const after = afterExportCommand(dist);
+    status = await run(after.entry, after.args, process.env);
   }
   clearInterval(ticker);
   if (stopping) process.exit(1);
