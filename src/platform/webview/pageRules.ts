@@ -1,3 +1,16 @@
+/**
+ * The origin (scheme, host and port as written) of a web address; undefined for any other.
+ * Read strictly: an address a URL parser would read differently (escapes, tabs, a default
+ * port written out) gives another origin, never the same one.
+ */
+export function originOf(url: string | null | undefined): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url?.trim() ?? '');
+  if (!match) return undefined;
+  const authority = match[2]!;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host === '' ? undefined : `${match[1]!.toLowerCase()}://${host}`;
+}
+
 /** Web views load only web pages; other schemes never reach the view. */
 export function isWebAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
