@@ -61,8 +61,8 @@ export interface Sandbox {
   clearFaults(path?: string): void;
   /** Lets the oldest request held by a `hold` fault on this path go on; false if none is. */
   release(path: string): boolean;
-  /** How many requests a `hold` fault keeps waiting on this path. */
-  heldCount(path: string): number;
+  /** How many requests a `hold` fault keeps waiting on this path, or on every path. */
+  heldCount(path?: string): number;
 }
 
 /** First path segments the sandbox answers; a server in front sends everything else elsewhere. */
@@ -141,6 +141,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: (path) => faults.clear(path),
     release: (path) => held.release(path),
-    heldCount: (path) => held.counts()[path] ?? 0,
+    heldCount: (path) =>
+      path === undefined
+        ? Object.values(held.counts()).reduce((sum, count) => sum + count, 0)
+        : (held.counts()[path] ?? 0),
   };
 }
