@@ -18,6 +18,7 @@ import {
   type Fault,
 } from './http/faults';
 import { publicOrigin } from './http/origin';
+import { sandboxSecurityHeaders } from './http/securityHeaders';
 import { html } from './pages/html';
 import { page } from './pages/layout';
 import { cepRoutes } from './routes/cep';
@@ -97,6 +98,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const deps: RouteDeps = { state, origin: (c: Context) => publicOrigin(c, options.origin) };
 
   const app = new Hono();
+  app.use('*', sandboxSecurityHeaders());
   app.use('*', loopbackCors());
   app.use(
     '*',

@@ -16,6 +16,9 @@ export function isWebAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
+/** A framed page's rights with an opaque origin, as any page of the app's own origin gets. */
+export const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 /**
  * What a framed page may do in the browser build (the frame's sandbox tokens): run its
  * scripts, send its forms and open popups for its links. A popup keeps the frame's sandbox:
@@ -28,7 +31,7 @@ export function isWebAddress(url: string | null | undefined): boolean {
  * the app's own origin.
  */
 export function frameSandbox(address: string, appOrigin: string): string {
-  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  const tokens = [OPAQUE_SANDBOX];
   let origin: string | undefined;
   try {
     origin = new URL(address).origin;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
 import { installSandbox, settled } from '../../../test/sandbox';
 
@@ -109,6 +110,34 @@ describe('RecuperarSenha', () => {
     expect(screen.queryByText(REFUSED)).toBeNull();
     expectFrame(false);
   });
+
+  it.each([
+    [MEMBER_CPF, SENT, REFUSED],
+    [UNKNOWN_CPF, REFUSED, SENT],
+  ])(
+    'a tap on the emptied field while %s is asked keeps that answer coming',
+    async (cpf, shows, never) => {
+      const installed = installSandbox();
+      await openRecovery();
+      const held = holdAnswer(installed, RECOVERY);
+      const field = screen.getByLabelText(LABEL);
+      await userEvent.type(field, cpf);
+      await enviar();
+      await userEvent.clear(field);
+      await enviar();
+
+      // The empty field is told at once, the request sent before it still under way.
+      expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+      expect(installed.requestsTo(RECOVERY)).toHaveLength(1);
+
+      await held.release();
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText(never)).toBeNull();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+    },
+  );
 
   it('goes back to the login from the header arrow', async () => {
     installSandbox();
