@@ -21,3 +21,13 @@ export function sentDateText(dtEnviado: string | null | undefined): string {
   const date = parseISO(dtEnviado.trim());
   return isValid(date) ? format(date, SENT_FORMAT, { locale: ptBR }) : '';
 }
+
+const KEPT_FORMAT = "'Sem conexão. Cartões salvos em 'dd/MM/yyyy' às 'HH:mm'.'";
+
+/**
+ * The line over the cards kept on the device, shown without signal: when they were loaded,
+ * in the device's local time ("Sem conexão. Cartões salvos em 02/01/2027 às 09:05.").
+ */
+export function keptCardsLine(salvoEm: Date): string {
+  return format(salvoEm, KEPT_FORMAT, { locale: ptBR });
+}

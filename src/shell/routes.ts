@@ -55,6 +55,8 @@ export type AuthStackParamList = {
     mascara?: Id;
     empresa?: string;
     corFrente?: string;
+    /** The card's picture as kept on the device, for a card shown without signal. */
+    imagemSalva?: string;
   };
   Notificacao: undefined;
   IndiqueGanhe: undefined;
