@@ -167,7 +167,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: importMatrix() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importMatrix() }],
+      // The app ships only its dependencies; the sandbox's and the tests' packages (zod, hono)
+      // are devDependencies.
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
+    },
   },
   {
     // A promise left unhandled hides its failure: await it, or mark it `void` where the app

@@ -10,7 +10,7 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
-const pickerWebElement = path.join(__dirname, 'src/platform/pickerWebElement.js');
+const pickerWebElement = path.join(__dirname, 'metro/pickerWebElement.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The picker's web option imports react-native-web's index as a whole namespace for one

@@ -7,7 +7,7 @@ const path = require('node:path');
 const SERVICE_WORKER_FILE = 'sw.js';
 
 /**
- * The app's own addresses (src/shell/linking.ts), which get index.html from the device: every
+ * The app's own addresses (the route table, src/shell/routeTable.ts), which get index.html from the device: every
  * other page of the origin (the sandbox's framed pages, the API) goes to the network as is.
  * Matched against the path and the query.
  */

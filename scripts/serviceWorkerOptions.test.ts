@@ -1,4 +1,4 @@
-import { LINKS } from '@/shell/linking';
+import { ROUTES } from '@/shell/routeTable';
 
 import { APP_ADDRESSES } from './serviceWorkerOptions';
 
@@ -9,11 +9,11 @@ const answeredWithApp = (address: string) => {
 };
 
 /** Each route's own address, its path parameters filled in and its query given. */
-const appAddresses = Object.values(LINKS).flatMap((link) =>
-  'path' in link
+const appAddresses = Object.values(ROUTES).flatMap(({ address }) =>
+  'path' in address
     ? [
-        `/${link.path.replace(/:[a-zA-Z]+/g, '5')}`,
-        `/${link.path.replace(/:[a-zA-Z]+/g, '5')}?index=1`,
+        `/${address.path.replace(/:[a-zA-Z]+/g, '5')}`,
+        `/${address.path.replace(/:[a-zA-Z]+/g, '5')}?index=1`,
       ]
     : [],
 );

@@ -5,8 +5,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialogs';
-import { stateOfPlace } from '@/shell/goTo';
 import { Navigation } from '@/shell/Navigation';
+import { stateOfPlace } from '@/shell/places';
 import type {
   AppStackParamList,
   AuthStackParamList,

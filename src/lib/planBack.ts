@@ -1,8 +1,5 @@
 import { additionalBenefitsOffered } from './siteFlags';
-import type { SiteFlags } from './types';
-
-/** A screen open in the shown stack, bottom first. */
-export type OpenRoute = { name: string; params?: object };
+import type { OpenRoute, SiteFlags } from './types';
 
 type PlanStep = 'TesteCheckout1' | 'TesteCheckout2' | 'TesteCheckout3';
 

@@ -1,6 +1,9 @@
 // Types the rules in this folder and the screens share. The answer decoders in src/api/ give
 // values of these types; nothing here depends on them.
 
+/** A screen open in the shown stack, bottom first: its route's name and parameters. */
+export type OpenRoute = { name: string; params?: object };
+
 /** An identifier as received (number or text). */
 export type Id = string | number;
 

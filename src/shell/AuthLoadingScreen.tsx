@@ -4,8 +4,8 @@ import { SessionStore } from '@/store/SessionStore';
 
 import { openPlace, type AnyNavigation } from './goTo';
 import { LogoView } from './LogoView';
+import { startPlace } from './places';
 import { setUpPush } from './pushSetup';
-import { startPlace } from './startPlace';
 import { checkForUpdate } from './updateCheck';
 
 /** The root's own navigation: the start-up screen replaces itself with one of the stacks. */

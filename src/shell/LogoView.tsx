@@ -1,17 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 /** The logo centred on the whole screen, 80% of its width and 20% of its height. */
 export function LogoView() {
   return (
     <View style={styles.container}>
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
+      <Logo style={styles.logo} />
     </View>
   );
 }

@@ -28,9 +28,9 @@ import { SessionStore } from '@/store/SessionStore';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { blueHeader, HeaderBackButton } from '@/ui/header';
 
-import { goToDestination, stateOfPlace, trackScreen, type AnyNavigation } from './goTo';
-import { addressOfPlace } from './linking';
+import { goToDestination, trackScreen, type AnyNavigation } from './goTo';
 import { onDemand } from './onDemand';
+import { addressOfPlace, startPlace, stateOfPlace } from './places';
 import { createRootSwitch } from './rootSwitch';
 import type {
   AppStackParamList,
@@ -42,9 +42,8 @@ import type {
   RouteParams,
   StackName,
 } from './routes';
-import { routeEntry, STACK_ROUTES, type HeaderSpec } from './routeTable';
+import { routeEntry, STACK_ROUTES, type RouteHeader } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
-import { startPlace } from './startPlace';
 
 type LayoutProps = { children: ReactNode; navigation: object };
 
@@ -89,7 +88,7 @@ const plainHeader = ({ navigation, route }: OptionsArgs): NativeStackNavigationO
 
 /** The header options a route's table entry declares. */
 function headerOptions<R extends RouteName>(name: R) {
-  const header = routeEntry(name).header as HeaderSpec<RouteName>;
+  const header = routeEntry(name).header as RouteHeader<RouteName>;
   return (args: OptionsArgs): NativeStackNavigationOptions => {
     if (header.kind === 'none') return { headerShown: false };
     if (header.kind === 'plain') return withBannerHeader(plainHeader(args));

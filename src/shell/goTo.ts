@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { stateOfPlace, type Place } from './places';
 import type { Destination, RouteName, RouteParams, StackName } from './routes';
 import { STACK_ROUTES, stackOf } from './routeTable';
 
@@ -114,16 +115,6 @@ export function goTo<R extends RouteName>(
   const routes =
     route === first ? [{ name: first, params }] : [{ name: first }, { name: route, params }];
   showStack(root, target, routes);
-}
-
-type Place = { stack: StackName; routes: readonly { name: RouteName; params?: object }[] };
-
-/** The root's state with `place` shown: its stack, the stack's first route at the bottom. */
-export function stateOfPlace({ stack, routes }: Place) {
-  return {
-    index: 0,
-    routes: [{ name: stack, state: { index: routes.length - 1, routes: [...routes] } }],
-  };
 }
 
 function showStack(root: AnyNavigation, stack: StackName, routes: Place['routes']): void {

@@ -25,7 +25,7 @@ export function HeaderBackButton({ onPress, color = COLORS.headerText }: BackPro
   );
 }
 
-type HeaderSpec = {
+type BlueHeaderProps = {
   /** The title; none when absent or empty. */
   title?: string;
   /** What the back arrow does; without it the header has no back arrow. */
@@ -33,7 +33,7 @@ type HeaderSpec = {
 };
 
 /** The blue header bar: white bold title and white back arrow on HEADERBG. */
-export function blueHeader({ title, onBack }: HeaderSpec): NativeStackNavigationOptions {
+export function blueHeader({ title, onBack }: BlueHeaderProps): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title: title ?? '',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { CORES } from '@/config/theme';
 import { FontAwesome } from '@/platform/icons';
 import { InertView } from '@/platform/inert';
 import { MenuCard } from '@/screens/shared/MenuCard';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 import { useAfterFirstDraw } from '@/ui/useAfterFirstDraw';
 
 import { MemberDrawer } from './MemberDrawer';
@@ -47,12 +47,7 @@ export function HomeAreaRestrita() {
           <FontAwesome aria-hidden name="bars" size={30} color={CORES.CARDICONE} />
         </Pressable>
         <View style={styles.main}>
-          <Image
-            source={images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Logo"
-          />
+          <Logo style={styles.logo} />
           <View style={styles.tiles}>
             <MenuCard screen="CartaoVirtual" nomeIcone="credit-card" tituloCard="Cartão Virtual" />
             <MenuCard

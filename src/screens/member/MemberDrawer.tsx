@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSiteConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
-import { FontAwesome } from '@/platform/icons';
+import { FontAwesome, type GlyphName } from '@/platform/icons';
 import { goTo } from '@/shell/goTo';
-import type { GlyphName } from '@/ui/MenuCard';
 
 import { useTokenCheck } from './useTokenCheck';
 

@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEntidadeConfig } from '@/api/configRecords';
 import { CORES } from '@/config/theme';
-import { FontAwesome } from '@/platform/icons';
+import { FontAwesome, type GlyphName } from '@/platform/icons';
 import { openLink } from '@/platform/links';
 import { clearWebCookies } from '@/platform/webCookies';
 import { goTo } from '@/shell/goTo';
 import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
-import type { GlyphName } from '@/ui/MenuCard';
 
 import { verificaToken } from './memberCheck';
 import { useTokenCheck } from './useTokenCheck';

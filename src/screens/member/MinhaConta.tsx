@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentMember } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
-import { FontAwesome } from '@/platform/icons';
+import { FontAwesome, type GlyphName } from '@/platform/icons';
 import type { AuthScreenProps } from '@/shell/routes';
-import type { GlyphName } from '@/ui/MenuCard';
 
 import { MemberScreenView, useMemberScreen } from './useMemberScreen';
 

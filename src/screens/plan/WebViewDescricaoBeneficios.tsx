@@ -13,14 +13,11 @@ type Props = AppScreenProps<'WebViewDescricaoBeneficios' | 'WebViewDescricaoBene
 export function WebViewDescricaoBeneficios({ route }: Props) {
   const { id } = route.params;
   // A failed request leaves the loading view; the header's arrow still leads back.
-  const state = useLoad<string>(
-    async () => {
-      const outcome = await benefitDescription(id);
-      const texto = outcome.ok ? outcome.body.data?.texto : undefined;
-      return texto === undefined ? { fail: '' } : { show: texto };
-    },
-    { onFailure: 'silent' },
-  );
+  const state = useLoad<string>(async () => {
+    const outcome = await benefitDescription(id);
+    const texto = outcome.ok ? outcome.body.data?.texto : undefined;
+    return texto === undefined ? { wait: true } : { show: texto };
+  });
 
   if (state.status !== 'shown') return <LoadView load={state} />;
   // The page keeps its own scale: a description is written for a phone, not shrunk to fit.

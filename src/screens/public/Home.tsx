@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,8 @@ import { openLink } from '@/platform/links';
 import { MenuCard } from '@/screens/shared/MenuCard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { images } from '@/ui/images';
-import { MenuTile } from '@/ui/MenuCard';
+import { Logo } from '@/ui/Logo';
+import { MenuTile } from '@/ui/MenuTile';
 import { useAfterFirstDraw } from '@/ui/useAfterFirstDraw';
 
 import { PublicDrawer } from './PublicDrawer';
@@ -65,12 +65,7 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
         >
           <FontAwesome aria-hidden name="bars" size={30} color={CORES.CARDICONE} />
         </Pressable>
-        <Image
-          source={images.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Logo"
-        />
+        <Logo style={styles.logo} />
         {/* Columns filled from the bottom up, left column first. */}
         <View style={styles.tiles}>
           <MenuCard screen="Login" nomeIcone="handshake-o" tituloCard="Meus Benefícios" />

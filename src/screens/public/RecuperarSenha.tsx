@@ -45,7 +45,7 @@ export function RecuperarSenha(_: AppScreenProps<'RecuperarSenha'>) {
       />
       <SubmitButton
         label="Enviar nova senha para o e-mail"
-        busy={envio.carregando}
+        busy={envio.status === 'loading'}
         onPress={() => envio.load(cpf)}
       />
       {error ? <FormMessage text={linhas.message} color={COLORS.error} /> : null}

@@ -17,8 +17,8 @@ type Codigo = { codigo: string; dominio: string; entidade: string };
 /** getCodigo: the member's code, the club's site and name. */
 async function getCodigo(): Promise<Loaded<Codigo>> {
   const outcome = await referralSummary();
-  // The envelope's error is not consulted; a failed request fails silently.
-  if (!outcome.ok || !outcome.body.data) return { fail: '' };
+  // The envelope's error is not consulted; after a failed request the loading view stays.
+  if (!outcome.ok || !outcome.body.data) return { wait: true };
   const { indicanteCodigo, site, entidade } = outcome.body.data;
   return { show: { codigo: indicanteCodigo ?? '', dominio: site ?? '', entidade: entidade ?? '' } };
 }
@@ -31,7 +31,7 @@ function copiar(titulo: string, texto: string) {
 
 export function CodigoTab() {
   // A failure leaves the tab on its loading view, the other tabs working.
-  const load = useLoad(getCodigo, { onFailure: 'silent' });
+  const load = useLoad(getCodigo);
   if (load.status !== 'shown') return <LoadView load={load} />;
   const { codigo, dominio, entidade } = load.payload;
   const link = referralLink(dominio, codigo);

@@ -26,11 +26,11 @@ async function statementFor(picked: Reference | undefined): Promise<Loaded<State
     ? await referralStatement(picked.mes ?? '', picked.ano ?? '')
     : await latestReferralStatement();
   // The envelope's error is not consulted.
-  return outcome.ok && outcome.body.data ? { show: outcome.body.data } : { fail: '' };
+  return outcome.ok && outcome.body.data ? { show: outcome.body.data } : { wait: true };
 }
 
 export function ExtratoTab() {
-  const statement = useLoad(statementFor, { onFailure: 'silent' });
+  const statement = useLoad(statementFor);
   const [picked, setPicked] = useState<Reference>({});
 
   /** The statement of a picked reference, over the loading view. */

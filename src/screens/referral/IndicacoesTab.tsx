@@ -11,14 +11,14 @@ import { GenerationBlock } from './GenerationBlock';
 /** getIndicacoes: the member's referrals, one block each, in the order received. */
 async function getIndicacoes(): Promise<Loaded<readonly Referral[]>> {
   const outcome = await referralSummary();
-  // The envelope's error is not consulted; a failed request fails silently.
-  if (!outcome.ok || !outcome.body.data) return { fail: '' };
+  // The envelope's error is not consulted; after a failed request the loading view stays.
+  if (!outcome.ok || !outcome.body.data) return { wait: true };
   return { show: outcome.body.data.assoc ?? [] };
 }
 
 export function IndicacoesTab() {
   // A failure leaves the tab on its loading view, the other tabs working.
-  const load = useLoad(getIndicacoes, { onFailure: 'silent' });
+  const load = useLoad(getIndicacoes);
   if (load.status !== 'shown') return <LoadView load={load} />;
   return (
     // Drawn as the member scrolls, so a long list opens as fast as a short one.

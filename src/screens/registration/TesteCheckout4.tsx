@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { memberByCpf } from '@/api/checkout';
 import { cpfWithoutPunctuation } from '@/lib/cpf';
@@ -11,7 +11,7 @@ import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 type State = {
   cpf: string;
@@ -87,12 +87,7 @@ export function TesteCheckout4({ navigation, route }: AppScreenProps<'TesteCheck
 
   return (
     <FormScroll>
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
+      <Logo style={styles.logo} />
       <MaskedField
         label="Digite o seu CPF"
         labelStyle={styles.label}

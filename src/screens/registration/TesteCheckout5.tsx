@@ -1,9 +1,9 @@
 import { recruiters } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
 import { useSwallowBackButton } from '@/platform/backButton';
+import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
-import { LoadingView } from '@/ui/LoadingView';
 
 import { NewMemberForm } from './NewMemberForm';
 import { useRecruiterMode } from './newMemberLookups';
@@ -38,13 +38,16 @@ export function TesteCheckout5({ navigation, route }: AppScreenProps<'TesteCheck
   const mostrarCaptador = useRecruiterMode();
   const load = useLoad(loadRecruiters);
 
-  if (load.carregando || !load.payload) return <LoadingView />;
   return (
-    <NewMemberForm
-      navigation={navigation}
-      params={route.params}
-      opened={load.payload}
-      mostrarCaptador={mostrarCaptador}
-    />
+    <LoadView load={load}>
+      {(opened) => (
+        <NewMemberForm
+          navigation={navigation}
+          params={route.params}
+          opened={opened}
+          mostrarCaptador={mostrarCaptador}
+        />
+      )}
+    </LoadView>
   );
 }

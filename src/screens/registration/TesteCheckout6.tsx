@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memberByCpf, paymentForm } from '@/api/checkout';
@@ -12,7 +12,7 @@ import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 import type { AppScreenProps } from '@/shell/routes';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 /** What the confirmation shows once both lookups have answered. */
 type Confirmacao = {
@@ -31,36 +31,33 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
   const { bottom } = useSafeAreaInsets();
   const cpf = cpfWithoutPunctuation(route.params.cpf);
 
-  // Every failure is silent: the loading view stays and the header's arrow still leads back.
-  const load = useLoad<Confirmacao>(
-    async () => {
-      const lookup = await memberByCpf(cpf);
-      const membro = lookup.ok && !lookup.body.error ? lookup.body.data?.associado : undefined;
-      if (!membro) return { fail: '' };
-      // An active member has nothing to pay: the login screen instead.
-      if (membro.tipo === 3) return { leave: () => goTo(navigation, 'Login') };
-      const cesta = basketToPay(route.params.cesta, membro.cesta);
-      if (membro.id === undefined || cesta === undefined) return { fail: '' };
+  // After any failure the loading view stays, and the header's arrow still leads back.
+  const load = useLoad<Confirmacao>(async () => {
+    const lookup = await memberByCpf(cpf);
+    const membro = lookup.ok && !lookup.body.error ? lookup.body.data?.associado : undefined;
+    if (!membro) return { wait: true };
+    // An active member has nothing to pay: the login screen instead.
+    if (membro.tipo === 3) return { leave: () => goTo(navigation, 'Login') };
+    const cesta = basketToPay(route.params.cesta, membro.cesta);
+    if (membro.id === undefined || cesta === undefined) return { wait: true };
 
-      const forma = await paymentForm(membro.id, cesta);
-      const data = forma.ok && !forma.body.error ? forma.body.data : undefined;
-      const url = data?.assinatura?.url;
-      if (!data?.associado || !data.cesta || url === undefined) return { fail: '' };
-      const { associado } = data;
-      return {
-        show: {
-          associado: {
-            cpf: associado.cpf ?? '',
-            nome: associado.nome ?? '',
-            dtNascimento: associado.dtNascimento ?? '',
-          },
-          assinatura: url,
-          formaPagamento: data.cesta.formaDePagamento,
+    const forma = await paymentForm(membro.id, cesta);
+    const data = forma.ok && !forma.body.error ? forma.body.data : undefined;
+    const url = data?.assinatura?.url;
+    if (!data?.associado || !data.cesta || url === undefined) return { wait: true };
+    const { associado } = data;
+    return {
+      show: {
+        associado: {
+          cpf: associado.cpf ?? '',
+          nome: associado.nome ?? '',
+          dtNascimento: associado.dtNascimento ?? '',
         },
-      };
-    },
-    { onFailure: 'silent' },
-  );
+        assinatura: url,
+        formaPagamento: data.cesta.formaDePagamento,
+      },
+    };
+  });
 
   if (load.status !== 'shown') return <LoadView load={load} />;
   const { associado, assinatura, formaPagamento } = load.payload;
@@ -82,12 +79,7 @@ export function TesteCheckout6({ navigation, route }: AppScreenProps<'TesteCheck
       // The button scrolls clear of the system navigation bar drawn over the screen.
       contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + bottom }}
     >
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
+      <Logo style={styles.logo} />
       <View style={styles.list}>
         <Divider text="Dados Pessoais" />
         <Row label="CPF : " value={associado.cpf} />

@@ -29,21 +29,18 @@ export function TesteCheckout8({ navigation, route }: AppScreenProps<'TesteCheck
     goTo(navigation, 'HomeAreaRestrita');
   }
 
-  // Every failure is silent, the loading view staying: the back button leaves.
-  const load = useLoad<never>(
-    async () => {
-      const lookup = await memberByCpf(cpf);
-      if (!lookup.ok || lookup.body.error || !lookup.body.data?.associado) return { fail: '' };
-      if (!mayLogIn(lookup.body.data.associado.tipo))
-        return { leave: () => goTo(navigation, 'TesteCheckout6', { cpf: route.params.cpf }) };
+  // After any failure the loading view stays: the back button leaves.
+  const load = useLoad<never>(async () => {
+    const lookup = await memberByCpf(cpf);
+    if (!lookup.ok || lookup.body.error || !lookup.body.data?.associado) return { wait: true };
+    if (!mayLogIn(lookup.body.data.associado.tipo))
+      return { leave: () => goTo(navigation, 'TesteCheckout6', { cpf: route.params.cpf }) };
 
-      const answer = await login({ login: cpf, senha: firstPassword(route.params.dtNascimento) });
-      const token = answer.ok && !answer.body.error ? answer.body.data?.token : undefined;
-      if (!token) return { fail: '' };
-      return { leave: () => void entrar(token) };
-    },
-    { onFailure: 'silent' },
-  );
+    const answer = await login({ login: cpf, senha: firstPassword(route.params.dtNascimento) });
+    const token = answer.ok && !answer.body.error ? answer.body.data?.token : undefined;
+    if (!token) return { wait: true };
+    return { leave: () => void entrar(token) };
+  });
 
   return <LoadView load={load} />;
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { GlyphName } from '@/platform/icons';
 import { goTo } from '@/shell/goTo';
 import type { RouteName } from '@/shell/routes';
-import { MenuTile, type GlyphName } from '@/ui/MenuCard';
+import { MenuTile } from '@/ui/MenuTile';
 
 type Props = { screen: RouteName; nomeIcone: GlyphName; tituloCard: string };
 

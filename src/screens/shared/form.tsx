@@ -3,7 +3,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -20,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, CORES } from '@/config/theme';
 import { Announced } from '@/ui/Announced';
-import { images } from '@/ui/images';
+import { Logo } from '@/ui/Logo';
 
 /**
  * The parts every form of the app is made of: its scroll area, labelled fields and pickers,
@@ -59,14 +58,7 @@ export const FormScroll = forwardRef<ScrollView, FormScrollProps>(function FormS
         contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        {logo ? (
-          <Image
-            source={images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Logo"
-          />
-        ) : null}
+        {logo ? <Logo style={styles.logo} /> : null}
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

@@ -71,6 +71,18 @@ describe('useAnswerGuard', () => {
     expect(taken).toEqual(['b', 'a', 'preco', 'lista']);
   });
 
+  it('takes an answer known at once at once, superseding an older request of its kind', async () => {
+    const { result } = renderHook(() => useAnswerGuard());
+    const older = heldPromise<string>();
+    const taken: string[] = [];
+    result.current(older.promise, (a) => taken.push(a), 'preco');
+    result.current('já', (a) => taken.push(a), 'preco');
+    expect(taken).toEqual(['já']);
+    older.resolve('velho');
+    await flush();
+    expect(taken).toEqual(['já']);
+  });
+
   it('a rejected request reaches no handler and raises nothing', async () => {
     const { result } = renderHook(() => useAnswerGuard());
     const answer = heldPromise<string>();

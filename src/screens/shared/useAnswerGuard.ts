@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 export type AnswerGuard = <T>(
-  request: Promise<T>,
+  /** The request's answer to come, or an answer known at once, which is taken at once. */
+  request: T | Promise<T>,
   onAnswer: (answer: T) => void,
   /** Requests of one kind supersede each other: only the newest one's answer is taken. */
   kind?: string,
@@ -22,17 +23,22 @@ export function useAnswerGuard(): AnswerGuard {
     };
   }, []);
 
-  return useCallback<AnswerGuard>((request, onAnswer, kind) => {
-    const ticket = (newest.current.get(kind ?? '') ?? 0) + 1;
-    if (kind !== undefined) newest.current.set(kind, ticket);
-    void request.then(
-      (answer) => {
+  return useCallback<AnswerGuard>(
+    <T>(request: T | Promise<T>, onAnswer: (answer: T) => void, kind?: string) => {
+      const ticket = (newest.current.get(kind ?? '') ?? 0) + 1;
+      if (kind !== undefined) newest.current.set(kind, ticket);
+      const take = (answer: T) => {
         if (!open.current) return;
         if (kind !== undefined && newest.current.get(kind) !== ticket) return;
         onAnswer(answer);
-      },
-      // Endpoint functions never reject; a rejection here is a fault of the caller's promise.
-      () => undefined,
-    );
-  }, []);
+      };
+      if (request instanceof Promise) {
+        // Endpoint functions never reject; a rejection here is a fault of the caller's promise.
+        void request.then(take, () => undefined);
+      } else {
+        take(request);
+      }
+    },
+    [],
+  );
 }

@@ -16,7 +16,7 @@ function heldLoad() {
   return { load, calls };
 }
 
-const LOADING = { status: 'loading', carregando: true, payload: undefined, message: '' };
+const LOADING = { status: 'loading', payload: undefined, message: '' };
 
 describe('useLoad', () => {
   it('loads once on open and shows the content', async () => {
@@ -27,7 +27,6 @@ describe('useLoad', () => {
     await flush();
     expect(result.current).toMatchObject({
       status: 'shown',
-      carregando: false,
       payload: 'conteúdo',
     });
     expect(load).toHaveBeenCalledTimes(1);
@@ -110,7 +109,7 @@ describe('useLoad', () => {
     );
     const { result } = renderHook(() => useLoad(loader, { idle: 'nada' }));
     expect(loader).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ status: 'shown', carregando: false, payload: 'nada' });
+    expect(result.current).toMatchObject({ status: 'shown', payload: 'nada' });
     act(() => result.current.load('123'));
     expect(result.current).toMatchObject(LOADING);
     act(() => result.current.load(''));

@@ -1,19 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAnswerGuard } from './useAnswerGuard';
+
 /** What one load comes to, as the screen's loader reports it. */
 export type Loaded<P> =
   /** The content to show. */
   | { show: P }
   /** A failure, with the message the screen's failure policy shows (if it shows one). */
   | { fail: string }
-  /** Nothing came of it: the load stays open, as a request without an answer does. */
+  /**
+   * Nothing to show yet: the loading view stays, as for a request without an answer. The one
+   * way a loader keeps it (a failure with an empty message is a failure).
+   */
   | { wait: true }
   /** The screen moves on (opens another route); the load stays open meanwhile. */
   | { leave: () => void };
 
 /**
  * What a failed load shows: ErrorView with the message, ErrorView with the message and
- * "Tentar novamente", or nothing at all (the loading view stays).
+ * "Tentar novamente", or nothing of LoadView's (`silent`: the screen draws its failure itself,
+ * as the password recovery's red line, and LoadView goes on showing the loading view).
  */
 export type FailurePolicy = 'errorView' | 'retryView' | 'silent';
 
@@ -29,8 +35,6 @@ export type LoadState<P> =
   { status: 'loading'; payload: undefined; message: ''; last?: Settled<P> } | Settled<P>;
 
 export type Load<P, A = void> = LoadState<P> & {
-  /** The status is loading, under the name the screens' own state records give it. */
-  carregando: boolean;
   onFailure: FailurePolicy;
   /** A new load with this argument; the answer of any load still open is dropped. */
   load: (arg: A) => void;
@@ -69,9 +73,9 @@ function reloading<P>(before: LoadState<P>): LoadState<P> {
 
 /**
  * The one way a screen loads what it shows: the first load when it opens (unless it is given
- * `idle`), a new one on `load` or `retry`. Requests are never cancelled, so only the newest
- * load's answer counts, and none once the screen has closed. The first `loader` given is the
- * one used.
+ * `idle`), a new one on `load` or `retry`. Its answers go through the screen's answer guard,
+ * so only the newest load's answer counts, and none once the screen has closed. The first
+ * `loader` given is the one used.
  */
 export function useLoad<P, A = void>(
   loader: (arg: A) => Loaded<P> | Promise<Loaded<P>>,
@@ -86,36 +90,27 @@ export function useLoad<P, A = void>(
   // How the screen opens is fixed by its first render.
   const opens = useRef({ idle, arg: options.opensWith as A });
   const lastArg = useRef(options.opensWith as A);
-  const newest = useRef(0);
-  const open = useRef(true);
+  const guard = useAnswerGuard();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const start = useCallback((arg: A) => {
-    lastArg.current = arg;
-    const ticket = ++newest.current;
-    const settle = (loaded: Loaded<P>) => {
-      if (!open.current || newest.current !== ticket) return;
-      if ('show' in loaded) setState(shown(loaded.show));
-      else if ('fail' in loaded)
-        setState({ status: 'failed', payload: undefined, message: loaded.fail });
-      else if ('leave' in loaded) loaded.leave();
-    };
-    const loaded = first.current(arg);
-    if (loaded instanceof Promise) {
-      setState(reloading);
-      // Loaders never reject; a rejection is a fault of the loader, and the load stays open.
-      loaded.then(settle, () => undefined);
-    } else {
-      // Known at once, so no spinner shows in between.
-      settle(loaded);
-    }
-  }, []);
+  const start = useCallback(
+    (arg: A) => {
+      lastArg.current = arg;
+      const loaded = first.current(arg);
+      // A result known at once shows at once, with no spinner in between.
+      if (loaded instanceof Promise) setState(reloading);
+      guard(
+        loaded,
+        (answer) => {
+          if ('show' in answer) setState(shown(answer.show));
+          else if ('fail' in answer)
+            setState({ status: 'failed', payload: undefined, message: answer.fail });
+          else if ('leave' in answer) answer.leave();
+        },
+        'load',
+      );
+    },
+    [guard],
+  );
 
   useEffect(() => {
     if (!opens.current.idle) start(opens.current.arg);
@@ -123,5 +118,5 @@ export function useLoad<P, A = void>(
 
   const retry = useCallback(() => start(lastArg.current), [start]);
 
-  return { ...state, carregando: state.status === 'loading', onFailure, load: start, retry };
+  return { ...state, onFailure, load: start, retry };
 }

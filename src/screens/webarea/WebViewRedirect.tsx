@@ -31,9 +31,6 @@ async function mostrarLatitude(): Promise<void> {
   }
 }
 
-// The chain's failures show no message.
-const FAILED: Loaded<never> = { fail: '' };
-
 /**
  * The sign-on chain, each step after the one before: the service login, the member's id on
  * the member's token, then the member's sign-on address on the service token. The service
@@ -42,15 +39,15 @@ const FAILED: Loaded<never> = { fail: '' };
 async function signOn(path: string): Promise<Loaded<string>> {
   const login = await serviceLogin();
   const serviceToken = login.ok && !login.body.error ? login.body.data?.token : undefined;
-  if (!serviceToken) return FAILED;
+  if (!serviceToken) return { wait: true };
 
   const member = await currentMember();
   const idAssociado = member.ok ? member.body.data?.associado?.id : undefined;
-  if (idAssociado === undefined || idAssociado === '') return FAILED;
+  if (idAssociado === undefined || idAssociado === '') return { wait: true };
 
   const address = await signOnAddress(idAssociado, serviceToken);
   const url = address.ok ? address.body.data?.url : undefined;
-  if (!url) return FAILED;
+  if (!url) return { wait: true };
   return { show: webAreaAddress(url, path) };
 }
 
@@ -101,7 +98,7 @@ export function WebViewRedirect({ navigation, route }: AuthScreenProps<'WebViewR
   }, []);
 
   // A failure keeps the loading view alone: no page, no bottom bar.
-  const load = useLoad(() => signOn(path), { onFailure: 'silent' });
+  const load = useLoad(() => signOn(path));
   if (load.status !== 'shown') return <LoadView load={load} />;
 
   return (

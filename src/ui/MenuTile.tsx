@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CORES } from '@/config/theme';
 import { FontAwesome, type GlyphName } from '@/platform/icons';
 
-export type { GlyphName };
-
 type TileProps = { nomeIcone: GlyphName; tituloCard: string; onPress: () => void };
 
 /** The white tile of the home menus; sized against the area that holds it. */

@@ -1,4 +1,4 @@
-import { addressOfPlace, LINKS, placeOfAddress } from './linking';
+import { addressOfPlace, placeOfAddress } from './places';
 import type { RouteName } from './routes';
 import { ROUTES, STACK_ROUTES } from './routeTable';
 
@@ -6,21 +6,39 @@ const routeNames = Object.keys(ROUTES) as RouteName[];
 
 describe('the address of every route', () => {
   it.each(routeNames)('%s has an address of its own or a fallback in its own stack', (name) => {
-    const link = LINKS[name];
-    if ('fallback' in link) {
-      expect(ROUTES[link.fallback].stack).toBe(ROUTES[name].stack);
-      expect('path' in LINKS[link.fallback]).toBe(true);
+    const address = ROUTES[name].address;
+    if ('fallback' in address) {
+      expect(ROUTES[address.fallback].stack).toBe(ROUTES[name].stack);
+      expect('path' in ROUTES[address.fallback].address).toBe(true);
     } else {
-      expect(placeOfAddress(`/${link.path.replace(/:(\w+)/g, '7')}`)?.routes.at(-1)?.name).toBe(
+      expect(placeOfAddress(`/${address.path.replace(/:(\w+)/g, '7')}`)?.routes.at(-1)?.name).toBe(
         name,
       );
     }
-    expect(link.title).toMatch(/Quorvel$/);
+    expect(addressOfPlace([{ name }]).title).toMatch(/Quorvel$/);
   });
 
   it('gives every address to one route only', () => {
-    const paths = routeNames.map((n) => LINKS[n]).flatMap((l) => ('path' in l ? [l.path] : []));
+    const paths = routeNames.flatMap((n) => {
+      const address = ROUTES[n].address;
+      return 'path' in address ? [address.path] : [];
+    });
     expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each([
+    ['no title of its own nor in its header', 'Home', 'Quorvel'],
+    ["its header's fixed title", 'Login', 'Login - Quorvel'],
+    ["its own title over its header's", 'Teste', 'Planos - Quorvel'],
+    ['its own title where the header has none', 'TesteCheckout6', 'Pagamento - Quorvel'],
+    [
+      "its own title where the header's comes from the parameters",
+      'WebViewAuth',
+      'Área do Associado - Quorvel',
+    ],
+    ['its own title over the plain header', 'Tests', 'Teste de Localização - Quorvel'],
+  ] as const)('titles a page from %s', (_, name, title) => {
+    expect(addressOfPlace([{ name }]).title).toBe(title);
   });
 });
 
@@ -122,9 +140,9 @@ describe('placeOfAddress', () => {
 
   it('starts every place at its stack first route', () => {
     for (const name of routeNames) {
-      const link = LINKS[name];
-      if (!('path' in link)) continue;
-      const place = placeOfAddress(`/${link.path.replace(/:(\w+)/g, '7')}`);
+      const address = ROUTES[name].address;
+      if (!('path' in address)) continue;
+      const place = placeOfAddress(`/${address.path.replace(/:(\w+)/g, '7')}`);
       expect(place?.routes[0]?.name).toBe(STACK_ROUTES[ROUTES[name].stack][0]);
     }
   });
