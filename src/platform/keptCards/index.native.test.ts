@@ -1,9 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { cardShelf } from './index.native';
 import { holdAnswer } from '../../../test/holdAnswer';
 import { installSandbox } from '../../../test/sandbox';
-
-import { cardShelf } from './index.native';
 
 // The cards' place on Android: the app's own files folder, over expo-file-system's in-memory
 // stand-in, with downloads answered by the test's sandbox.
