@@ -23,6 +23,7 @@ const PLATFORM_IMPORTS = [
   },
   { name: '@react-native-async-storage/async-storage', message: PLATFORM_MESSAGE },
   { name: 'expo-secure-store', message: PLATFORM_MESSAGE },
+  { name: 'react-native-keyboard-controller', message: PLATFORM_MESSAGE },
 ];
 
 const SHELL_PATTERN = {

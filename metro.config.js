@@ -11,8 +11,17 @@ const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 const pickerWebElement = path.join(__dirname, 'metro/pickerWebElement.js');
+const workletsVersionCheck = path.join(__dirname, 'metro/workletsVersionCheck.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Run only in development (metro/workletsVersionCheck.js says why).
+  if (
+    !context.dev &&
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
+  ) {
+    return { type: 'sourceFile', filePath: workletsVersionCheck };
+  }
   // The picker's web option imports react-native-web's index as a whole namespace for one
   // function, which keeps every export of it; shared by two separately loaded groups of
   // screens, all of that would load with every start.

@@ -62,6 +62,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The keyboard library's parts need its native side and worklets (test/keyboardLibrary.tsx).
+jest.mock('@/platform/keyboard/library', () => jest.requireActual('./keyboardLibrary'));
+
 // Jest's renderer runs no layout animation, so nothing reports one's end, and React Native's
 // fallback timer (the animation's length and a frame) outlives a test that ends sooner, keeping
 // its worker alive: the native side here keeps each animation's end and reports it when the

@@ -1,11 +1,12 @@
 import {
-  NO_VALIDATION_ERRORS,
+  errorText,
   isCalendarDate,
   isCellPhone,
   isEmail,
   validacoes,
+  type Check,
   type FormValues,
-  type ValidationFlags,
+  type ValidationErrors,
 } from './registration';
 
 describe('isCalendarDate', () => {
@@ -90,7 +91,7 @@ describe('isCellPhone', () => {
 });
 
 const filled: FormValues = {
-  ...NO_VALIDATION_ERRORS,
+  errors: {},
   nome: 'Daniel Prado',
   dtNascimento: '09/01/1992',
   email: 'daniel.prado@exemplo.com.br',
@@ -110,75 +111,92 @@ const filled: FormValues = {
 
 const bank = { agencia: '1234', conta: '56789', contaDv: '0' };
 
+/** Every check in the order it runs. */
+const CHECKS: readonly Check[] = [
+  'nome',
+  'dtNascimento',
+  'dtNascimentoFormato',
+  'email',
+  'emailFormato',
+  'telefoneCelular',
+  'telefoneCelularFormato',
+  'cep',
+  'endereco',
+  'cidade',
+  'bairro',
+  'numero',
+  'captador',
+  'agencia',
+  'conta',
+  'contaDv',
+];
+const BANK_CHECKS: readonly Check[] = ['agencia', 'conta', 'contaDv'];
+const marks = (checks: readonly Check[], value: boolean): ValidationErrors =>
+  Object.fromEntries(checks.map((check) => [check, value]));
+
 describe('validacoes', () => {
-  type Case = [
-    step: number,
-    change: Partial<FormValues>,
-    flag: keyof ValidationFlags | undefined,
-    scrollToTop: boolean,
-  ];
+  type Case = [step: number, change: Partial<FormValues>, check: Check | undefined, top: boolean];
 
   it.each<Case>([
-    [1, { nome: '' }, 'errorNome', true],
-    [2, { dtNascimento: '' }, 'errorDtNascimento', true],
-    [3, { dtNascimento: '31/02/1990' }, 'errorDtNascimentoFormato', true],
-    [4, { email: '' }, 'errorEmail', true],
-    [5, { email: 'daniel@exemplo.info' }, 'errorEmailFormato', true],
-    [6, { telefoneCelular: '' }, 'errorTelefoneCelular', true],
-    [7, { telefoneCelular: '(11) 1234-567' }, 'errorTelefoneCelularFormato', true],
-    [8, { cep: '' }, 'errorCep', false],
-    [9, { endereco: '' }, 'errorEndereco', false],
-    [10, { cidade: '' }, 'errorCidade', false],
-    [11, { bairro: '' }, 'errorBairro', false],
-    [12, { numero: '' }, 'errorNumero', false],
-    [13, { captadorId: '' }, 'errorCaptador', false],
-    [14, { ...bank, agencia: '' }, 'errorAgencia', false],
-    [14, { ...bank, agencia: null }, 'errorAgencia', false],
-    [15, { ...bank, conta: null }, 'errorConta', false],
-    [16, { ...bank, contaDv: '' }, 'errorcontaDv', false],
+    [1, { nome: '' }, 'nome', true],
+    [2, { dtNascimento: '' }, 'dtNascimento', true],
+    [3, { dtNascimento: '31/02/1990' }, 'dtNascimentoFormato', true],
+    [4, { email: '' }, 'email', true],
+    [5, { email: 'daniel@exemplo.info' }, 'emailFormato', true],
+    [6, { telefoneCelular: '' }, 'telefoneCelular', true],
+    [7, { telefoneCelular: '(11) 1234-567' }, 'telefoneCelularFormato', true],
+    [8, { cep: '' }, 'cep', false],
+    [9, { endereco: '' }, 'endereco', false],
+    [10, { cidade: '' }, 'cidade', false],
+    [11, { bairro: '' }, 'bairro', false],
+    [12, { numero: '' }, 'numero', false],
+    [13, { captadorId: '' }, 'captador', false],
+    [14, { ...bank, agencia: '' }, 'agencia', false],
+    [14, { ...bank, agencia: null }, 'agencia', false],
+    [15, { ...bank, conta: null }, 'conta', false],
+    [16, { ...bank, contaDv: '' }, 'contaDv', false],
     [17, { ...bank, errorCaptadorNaoEncontrado: true }, undefined, false],
     [17, { ...bank, errorIndicante: true }, undefined, false],
   ])(
-    'step %i fails on %p, clears the flags before it and leaves those after it alone',
-    (step, change, flag, scrollToTop) => {
-      // Every flag set by an earlier run: those after the failing step must keep it.
-      const allSet = Object.fromEntries(
-        Object.keys(NO_VALIDATION_ERRORS).map((key) => [key, true]),
-      ) as ValidationFlags;
-      const form = { ...filled, ...allSet, ...change };
+    'step %i fails on %p, clears the marks before it and leaves those after it alone',
+    (step, change, check, scrollToTop) => {
+      // Every mark set by an earlier run: those after the failing step must keep it.
+      const form = { ...filled, errors: marks(CHECKS, true), ...change };
       const result = validacoes(form, true);
       expect(result.valid).toBe(false);
       expect(result.scrollToTop).toBe(scrollToTop);
-      const keys = Object.keys(NO_VALIDATION_ERRORS) as (keyof ValidationFlags)[];
-      const failing = flag ? keys.indexOf(flag) : keys.length;
-      const expected = Object.fromEntries(keys.slice(0, failing).map((key) => [key, false]));
-      if (flag) expected[flag] = true;
-      const { telefoneCelular, ...flags } = result.changes;
-      expect(flags).toEqual(expected);
+      const failing = check ? CHECKS.indexOf(check) : CHECKS.length;
+      expect(result.errors).toEqual({
+        ...marks(CHECKS, true),
+        ...marks(CHECKS.slice(0, failing), false),
+      });
       // The phone is rewritten only once its rule has passed.
-      expect(telefoneCelular).toBe(step > 7 ? '(11) 912345678' : undefined);
+      expect(result.telefoneCelular).toBe(
+        step > 7 ? '(11) 912345678' : (change.telefoneCelular ?? filled.telefoneCelular),
+      );
     },
   );
 
-  it('passes a filled form, clearing every flag and taking the hyphen out of the phone', () => {
-    const stale = { ...filled, errorNome: true, errorCep: true, errorcontaDv: true };
+  it('passes a filled form, clearing every mark and taking the hyphen out of the phone', () => {
+    const stale = { ...filled, errors: { nome: true, cep: true, contaDv: true } };
     expect(validacoes(stale, false)).toEqual({
       valid: true,
-      changes: {
-        ...Object.fromEntries(
-          Object.keys(NO_VALIDATION_ERRORS)
-            .filter((key) => !['errorAgencia', 'errorConta', 'errorcontaDv'].includes(key))
-            .map((key) => [key, false]),
+      errors: {
+        ...marks(
+          CHECKS.filter((check) => !BANK_CHECKS.includes(check)),
+          false,
         ),
-        telefoneCelular: '(11) 912345678',
+        // Not run without bank debit: it keeps its mark.
+        contaDv: true,
       },
+      telefoneCelular: '(11) 912345678',
       scrollToTop: false,
     });
   });
 
   it('asks for the bank account only for payment by bank debit', () => {
     expect(validacoes(filled, false).valid).toBe(true);
-    expect(validacoes(filled, true).changes.errorAgencia).toBe(true);
+    expect(validacoes(filled, true).errors.agencia).toBe(true);
     expect(validacoes({ ...filled, ...bank }, true).valid).toBe(true);
   });
 
@@ -193,7 +211,7 @@ describe('validacoes', () => {
     expect(validacoes({ ...filled, ...change }, false).valid).toBe(valid);
   });
 
-  it('an untouched form stops at the name, leaving every other flag as it was', () => {
+  it('an untouched form stops at the name, leaving every other mark as it was', () => {
     const untouched: FormValues = {
       ...filled,
       nome: '',
@@ -208,8 +226,25 @@ describe('validacoes', () => {
     };
     expect(validacoes(untouched, false)).toEqual({
       valid: false,
-      changes: { errorNome: true },
+      errors: { nome: true },
+      telefoneCelular: '',
       scrollToTop: true,
     });
+  });
+});
+
+describe('errorText', () => {
+  it.each<[Check, string | false]>([
+    ['nome', 'Campo obrigatório'],
+    ['dtNascimentoFormato', 'Data inválida'],
+    ['emailFormato', 'E-mail inválido'],
+    ['telefoneCelularFormato', 'Formato inválido'],
+    ['contaDv', 'Campo obrigatório'],
+    // The address field is only framed red.
+    ['endereco', false],
+  ])('%s shows %p while marked', (check, text) => {
+    expect(errorText({ [check]: true }, check)).toBe(text);
+    expect(errorText({ [check]: false }, check)).toBe(false);
+    expect(errorText({}, check)).toBe(false);
   });
 });

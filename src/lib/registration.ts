@@ -66,46 +66,34 @@ export function isCellPhone(text: string): boolean {
   return phoneWithoutHyphen(text).length > 12;
 }
 
-export type ValidationFlags = {
-  errorNome: boolean;
-  errorDtNascimento: boolean;
-  errorDtNascimentoFormato: boolean;
-  errorEmail: boolean;
-  errorEmailFormato: boolean;
-  errorTelefoneCelular: boolean;
-  errorTelefoneCelularFormato: boolean;
-  errorCep: boolean;
-  errorEndereco: boolean;
-  errorCidade: boolean;
-  errorBairro: boolean;
-  errorNumero: boolean;
-  errorCaptador: boolean;
-  errorAgencia: boolean;
-  errorConta: boolean;
-  errorcontaDv: boolean;
-};
+/** The checks run before the form is sent, each named after the field or rule it checks. */
+export type Check =
+  | 'nome'
+  | 'dtNascimento'
+  | 'dtNascimentoFormato'
+  | 'email'
+  | 'emailFormato'
+  | 'telefoneCelular'
+  | 'telefoneCelularFormato'
+  | 'cep'
+  | 'endereco'
+  | 'cidade'
+  | 'bairro'
+  | 'numero'
+  | 'captador'
+  | 'agencia'
+  | 'conta'
+  | 'contaDv';
 
-export const NO_VALIDATION_ERRORS: ValidationFlags = {
-  errorNome: false,
-  errorDtNascimento: false,
-  errorDtNascimentoFormato: false,
-  errorEmail: false,
-  errorEmailFormato: false,
-  errorTelefoneCelular: false,
-  errorTelefoneCelularFormato: false,
-  errorCep: false,
-  errorEndereco: false,
-  errorCidade: false,
-  errorBairro: false,
-  errorNumero: false,
-  errorCaptador: false,
-  errorAgencia: false,
-  errorConta: false,
-  errorcontaDv: false,
-};
+/**
+ * The checks that failed the last time they ran (true) or passed (false); a check not run
+ * since keeps its mark.
+ */
+export type ValidationErrors = Partial<Record<Check, boolean>>;
 
 /** What the validation reads of the form. */
-export type FormValues = ValidationFlags & {
+export type FormValues = {
+  errors: ValidationErrors;
   nome: string;
   dtNascimento: string;
   email: string;
@@ -125,63 +113,98 @@ export type FormValues = ValidationFlags & {
 
 export type Validation = {
   valid: boolean;
-  /** The flags after the run, and the phone rewritten once its rule passed. */
-  changes: Partial<ValidationFlags> & { telefoneCelular?: string };
+  /** The marks after the run. */
+  errors: ValidationErrors;
+  /** The phone as the form keeps it after the run: without its hyphen once its rule passed. */
+  telefoneCelular: string;
   /** The failure lies in the top part of the form, which is scrolled into view. */
   scrollToTop: boolean;
 };
 
 type Step = {
-  /** Without a flag the step only stops the run (the lookups' own messages stay). */
-  flag?: keyof ValidationFlags;
+  /** Without a check the step only stops the run (the lookups' own messages stay). */
+  check?: Check;
+  /** The text under the field while the check's mark is set; none frames the field only. */
+  text?: string;
   fails: (form: FormValues) => boolean;
   top: boolean;
   /** Only for payment by bank debit. */
   bankDebit?: boolean;
 };
 
+const REQUIRED = 'Campo obrigatório';
+
 const empty = (text: string | null) => text === '' || text === null;
 
+/** The validation table: the checks in the order they run. */
 const STEPS: readonly Step[] = [
-  { flag: 'errorNome', fails: (f) => f.nome === '', top: true },
-  { flag: 'errorDtNascimento', fails: (f) => f.dtNascimento === '', top: true },
-  { flag: 'errorDtNascimentoFormato', fails: (f) => !isCalendarDate(f.dtNascimento), top: true },
-  { flag: 'errorEmail', fails: (f) => f.email === '', top: true },
-  { flag: 'errorEmailFormato', fails: (f) => !isEmail(f.email), top: true },
-  { flag: 'errorTelefoneCelular', fails: (f) => f.telefoneCelular === '', top: true },
+  { check: 'nome', text: REQUIRED, fails: (f) => f.nome === '', top: true },
+  { check: 'dtNascimento', text: REQUIRED, fails: (f) => f.dtNascimento === '', top: true },
   {
-    flag: 'errorTelefoneCelularFormato',
+    check: 'dtNascimentoFormato',
+    text: 'Data inválida',
+    fails: (f) => !isCalendarDate(f.dtNascimento),
+    top: true,
+  },
+  { check: 'email', text: REQUIRED, fails: (f) => f.email === '', top: true },
+  { check: 'emailFormato', text: 'E-mail inválido', fails: (f) => !isEmail(f.email), top: true },
+  { check: 'telefoneCelular', text: REQUIRED, fails: (f) => f.telefoneCelular === '', top: true },
+  {
+    check: 'telefoneCelularFormato',
+    text: 'Formato inválido',
     fails: (f) => !isCellPhone(f.telefoneCelular),
     top: true,
   },
-  { flag: 'errorCep', fails: (f) => f.cep === '', top: false },
-  { flag: 'errorEndereco', fails: (f) => f.endereco === '', top: false },
-  { flag: 'errorCidade', fails: (f) => f.cidade === '', top: false },
-  { flag: 'errorBairro', fails: (f) => f.bairro === '', top: false },
-  { flag: 'errorNumero', fails: (f) => f.numero === '', top: false },
-  { flag: 'errorCaptador', fails: (f) => f.captadorId === '', top: false },
-  { flag: 'errorAgencia', fails: (f) => empty(f.agencia), top: false, bankDebit: true },
-  { flag: 'errorConta', fails: (f) => empty(f.conta), top: false, bankDebit: true },
-  { flag: 'errorcontaDv', fails: (f) => empty(f.contaDv), top: false, bankDebit: true },
+  { check: 'cep', text: REQUIRED, fails: (f) => f.cep === '', top: false },
+  { check: 'endereco', fails: (f) => f.endereco === '', top: false },
+  { check: 'cidade', text: REQUIRED, fails: (f) => f.cidade === '', top: false },
+  { check: 'bairro', text: REQUIRED, fails: (f) => f.bairro === '', top: false },
+  { check: 'numero', text: REQUIRED, fails: (f) => f.numero === '', top: false },
+  { check: 'captador', text: REQUIRED, fails: (f) => f.captadorId === '', top: false },
+  {
+    check: 'agencia',
+    text: REQUIRED,
+    fails: (f) => empty(f.agencia),
+    top: false,
+    bankDebit: true,
+  },
+  { check: 'conta', text: REQUIRED, fails: (f) => empty(f.conta), top: false, bankDebit: true },
+  {
+    check: 'contaDv',
+    text: REQUIRED,
+    fails: (f) => empty(f.contaDv),
+    top: false,
+    bankDebit: true,
+  },
   { fails: (f) => f.errorCaptadorNaoEncontrado || f.errorIndicante, top: false },
 ];
 
+const TEXTS = Object.fromEntries(
+  STEPS.flatMap((step) => (step.check ? [[step.check, step.text]] : [])),
+) as Record<Check, string | undefined>;
+
+/** The text a field shows for a check while its mark is set, or false. */
+export function errorText(errors: ValidationErrors, check: Check): string | false {
+  return errors[check] === true && (TEXTS[check] ?? false);
+}
+
 /**
- * The checks in order: each that passes clears its flag; the first that fails sets its flag
- * and ends the run, so the flags of the later checks keep their values. A text of blanks
+ * The checks in order: each that passes clears its mark; the first that fails sets its mark
+ * and ends the run, so the marks of the later checks keep their values. A text of blanks
  * counts as filled.
  */
 export function validacoes(form: FormValues, bankDebit: boolean): Validation {
-  const changes: Validation['changes'] = {};
+  const errors: ValidationErrors = { ...form.errors };
+  let { telefoneCelular } = form;
   for (const step of STEPS) {
     if (step.bankDebit && !bankDebit) continue;
     if (step.fails(form)) {
-      if (step.flag) changes[step.flag] = true;
-      return { valid: false, changes, scrollToTop: step.top };
+      if (step.check) errors[step.check] = true;
+      return { valid: false, errors, telefoneCelular, scrollToTop: step.top };
     }
-    if (step.flag) changes[step.flag] = false;
-    if (step.flag === 'errorTelefoneCelularFormato')
-      changes.telefoneCelular = phoneWithoutHyphen(form.telefoneCelular);
+    if (step.check) errors[step.check] = false;
+    if (step.check === 'telefoneCelularFormato')
+      telefoneCelular = phoneWithoutHyphen(telefoneCelular);
   }
-  return { valid: true, changes, scrollToTop: false };
+  return { valid: true, errors, telefoneCelular, scrollToTop: false };
 }

@@ -1,70 +1,180 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from '@/platform/keyboard/library';
+import { requestLocationPermission } from '@/platform/location';
+import { App } from '@/shell/App';
 
 import { SEED_BASKET } from '../../sandbox/fixtures/club';
 import { planSandbox } from '../../test/plan';
-import { PHONE, renderStack } from '../../test/renderApp';
+import { bottomClearance, PHONE, renderStack } from '../../test/renderApp';
+import { signInAs } from '../../test/sandbox';
 
-// Where a form's area starts and ends on the phone, edge to edge: below the status bar and
-// Android's 56 dp app bar, down to the bottom of the screen.
-const AREA_TOP = PHONE.insets.top + 56;
-const AREA_HEIGHT = PHONE.frame.height - AREA_TOP;
-const KEYBOARD = 300;
-const KEYBOARD_TOP = PHONE.frame.height - KEYBOARD;
+jest.mock('@/platform/location');
+jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
-/**
- * Lays the form's area out as Android does (its frame relative to the screen's content, under
- * the header), raises a keyboard, and says where the part of the form left visible ends on
- * the screen. The scroll area keeps the focused field inside that part.
- */
-async function visibleBottomWithKeyboard(): Promise<number> {
-  const area = screen.UNSAFE_getByType(KeyboardAvoidingView);
-  const drawn = area.children[0] as typeof area;
-  fireEvent(drawn, 'layout', {
-    persist() {},
-    nativeEvent: { layout: { x: 0, y: 0, width: PHONE.frame.width, height: AREA_HEIGHT } },
-  });
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardDidShow', {
-      duration: 0,
-      easing: 'keyboard',
-      endCoordinates: {
-        screenX: 0,
-        screenY: KEYBOARD_TOP,
-        width: PHONE.frame.width,
-        height: KEYBOARD,
-      },
-    });
-  });
-  const padding = StyleSheet.flatten(drawn.props.style).paddingBottom;
-  return AREA_TOP + AREA_HEIGHT - (typeof padding === 'number' ? padding : 0);
+// The keyboard library's views stand in as plain ones here (test/keyboardLibrary.tsx): what it
+// does with the keyboard is tried on a device (docs/device-test-plan.md). What is checked here
+// is what the app gives it, and that nothing of the app's own still moves with the keyboard.
+
+beforeEach(() => {
+  jest.mocked(requestLocationPermission).mockResolvedValue('denied');
+});
+
+// Android's app bar under the status bar: where a screen's own frame starts.
+const HEADER_HEIGHT = PHONE.insets.top + 56;
+
+function within(element: ReactTestInstance, type: unknown): ReactTestInstance | undefined {
+  for (let node = element.parent; node; node = node.parent) if (node.type === type) return node;
+  return undefined;
 }
 
 type Routes = Parameters<typeof renderStack<'AppStack'>>[1];
+type Open = () => Promise<unknown>;
+type Find = () => Promise<ReactTestInstance>;
 
-describe('a raised keyboard leaves the focused field above it', () => {
-  it.each<[string, Routes, string]>([
-    [
-      'the new-member form, at its lowest fields',
-      [
-        {
-          name: 'TesteCheckout5',
-          params: { cpf: '149.736.025-07', codigoCesta: 1, tipo: 'gratuita' },
+const field = (label: string) => () => screen.findByLabelText(label);
+const page = (testID: string) => () => screen.findByTestId(testID);
+
+const publicAt = (routes: Routes) => async () => {
+  await planSandbox();
+  renderStack('AppStack', [{ name: 'Home' }, ...routes]);
+};
+
+const FORMS: [string, Open, Find][] = [
+  ['Login', publicAt([{ name: 'Login' }]), field('Senha')],
+  ['RecuperarSenha', publicAt([{ name: 'RecuperarSenha' }]), field('CPF (somente números)')],
+  [
+    'TesteCheckout4',
+    publicAt([{ name: 'TesteCheckout4', params: { codigoCesta: SEED_BASKET.familia } }]),
+    field('Digite o seu CPF'),
+  ],
+  [
+    'TesteCheckout5',
+    publicAt([
+      {
+        name: 'TesteCheckout5',
+        params: { cpf: '149.736.025-07', codigoCesta: 1, tipo: 'gratuita' },
+      },
+    ]),
+    field('Complemento'),
+  ],
+];
+
+const PAGES: [string, Open, Find][] = [
+  [
+    'WebView',
+    publicAt([{ name: 'WebView', params: { url: 'https://x.example' } }]),
+    page('web-page'),
+  ],
+  ['HotSite', publicAt([{ name: 'HotSite' }]), page('web-page')],
+  ['Tests', publicAt([{ name: 'Tests' }]), page('web-page')],
+  [
+    'TesteCheckout7',
+    publicAt([
+      {
+        name: 'TesteCheckout7',
+        params: {
+          url: 'http://127.0.0.1:8080/pagamento/cartao/abc',
+          cpf: '60582731453',
+          dtNascimento: '05/11/1990',
         },
-      ],
-      'Complemento',
-    ],
-    ['the login form', [{ name: 'Login' }], 'Senha'],
-    ['the password recovery', [{ name: 'RecuperarSenha' }], 'CPF (somente números)'],
-    [
-      'the CPF check',
-      [{ name: 'TesteCheckout4', params: { codigoCesta: SEED_BASKET.familia } }],
-      'Digite o seu CPF',
-    ],
-  ])('%s', async (_, routes, label) => {
-    await planSandbox();
-    renderStack('AppStack', [{ name: 'Home' }, ...routes]);
-    fireEvent(await screen.findByLabelText(label), 'focus');
-    expect(await visibleBottomWithKeyboard()).toBeLessThanOrEqual(KEYBOARD_TOP);
+      },
+    ]),
+    page('payment-page'),
+  ],
+  [
+    'WebViewDescricaoBeneficios',
+    publicAt([{ name: 'WebViewDescricaoBeneficios', params: { id: 3 } }]),
+    page('descricao-beneficio'),
+  ],
+  [
+    'WebViewAuth',
+    async () => {
+      await planSandbox();
+      renderStack('AuthStack', [{ name: 'WebViewAuth', params: { url: 'https://x.example' } }]);
+    },
+    page('webview-auth'),
+  ],
+  [
+    'WebViewRedirect',
+    async () => {
+      await planSandbox();
+      await signInAs('active');
+      renderStack('AuthStack', [
+        { name: 'WebViewRedirect', params: { url: '/area-restrita/consulta-exame' } },
+      ]);
+    },
+    page('webview-redirect'),
+  ],
+];
+
+/**
+ * Lays every view out over the area under the header, raises a keyboard, then closes it as
+ * React Native 0.85.3 reports it on Android: the hide event gives the bottom of the visible
+ * area (above the system bars), not the screen's.
+ */
+async function keyboardUpAndDown() {
+  const areaHeight = PHONE.frame.height - HEADER_HEIGHT;
+  for (const view of screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onLayout === 'function',
+  ))
+    fireEvent(view, 'layout', {
+      persist() {},
+      nativeEvent: { layout: { x: 0, y: 0, width: PHONE.frame.width, height: areaHeight } },
+    });
+  const keyboard = (screenY: number, height: number) => ({
+    duration: 0,
+    easing: 'keyboard',
+    endCoordinates: { screenX: 0, screenY, width: PHONE.frame.width, height },
+  });
+  await act(async () => {
+    DeviceEventEmitter.emit('keyboardDidShow', keyboard(PHONE.frame.height - 300, 300));
+  });
+  const visibleBottom = PHONE.frame.height - PHONE.insets.top - PHONE.insets.bottom;
+  await act(async () => {
+    DeviceEventEmitter.emit('keyboardDidHide', keyboard(visibleBottom, 0));
+  });
+}
+
+it("the app draws inside the keyboard library's provider", async () => {
+  await planSandbox();
+  render(<App />);
+  expect(within(screen.getByLabelText('Logo'), KeyboardProvider)).toBeDefined();
+});
+
+describe("every form scrolls in the library's keyboard-aware view", () => {
+  it.each(FORMS)('%s', async (_, open, find) => {
+    await open();
+    const area = within(await find(), KeyboardAwareScrollView);
+    // Room under the focused field for its message and the control below it.
+    expect(area?.props.bottomOffset).toBeGreaterThanOrEqual(48);
+  });
+});
+
+describe("every full-screen web page ends above the keyboard, in the library's view", () => {
+  it.each(PAGES)('%s', async (_, open, find) => {
+    await open();
+    const area = within(await find(), KeyboardAvoidingView);
+    expect(area?.props).toMatchObject({
+      behavior: 'padding',
+      // The page's frame starts under the header; the keyboard's top comes in screen terms.
+      keyboardVerticalOffset: HEADER_HEIGHT,
+    });
+  });
+});
+
+describe('no blank strip stays at the bottom once the keyboard closes', () => {
+  it.each([...FORMS, ...PAGES])('%s', async (_, open, find) => {
+    await open();
+    const element = await find();
+    const before = bottomClearance(element);
+    await keyboardUpAndDown();
+    expect(bottomClearance(element)).toBe(before);
   });
 });

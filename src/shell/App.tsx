@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadConfigRecords } from '@/api/configRecords';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogHost } from '@/platform/dialogs';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { keepAppOnDevice } from '@/platform/serviceWorker';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
@@ -19,10 +20,12 @@ export function App() {
       {/* Drawn at once with the window's first metrics (measured ones follow); without them
           the provider draws nothing until it has measured, and the first screen waits a pass. */}
       <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
-        <ErrorBoundary>
-          <Navigation />
-          <DialogHost />
-        </ErrorBoundary>
+        <KeyboardRoot>
+          <ErrorBoundary>
+            <Navigation />
+            <DialogHost />
+          </ErrorBoundary>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

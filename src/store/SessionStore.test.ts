@@ -80,6 +80,35 @@ describe('SessionStore on Android', () => {
     expect(await plainToken()).toBeNull();
   });
 
+  it('keeps the old copy when the secure store does not give the written token back', async () => {
+    await AsyncStorage.setItem('token', 'velho');
+    // The write is reported done, but nothing was kept.
+    jest.spyOn(mockSecureStore, 'setItemAsync').mockResolvedValueOnce(undefined);
+
+    expect(await tokenAtStart()).toBe('velho');
+    expect(await plainToken()).toBe('velho');
+
+    expect(await tokenAtStart()).toBe('velho');
+    expect(secureToken()).toBe('velho');
+    expect(await plainToken()).toBeNull();
+  });
+
+  it('reads the old copy while the secure store cannot be read, and moves it once it can', async () => {
+    await AsyncStorage.setItem('token', 'velho');
+    const read = jest
+      .spyOn(mockSecureStore, 'getItemAsync')
+      .mockRejectedValue(new Error('key permanently invalidated'));
+
+    const store = await start();
+    expect(await store.read('token')).toBe('velho');
+    expect(await plainToken()).toBe('velho');
+
+    read.mockRestore();
+    expect(await tokenAtStart()).toBe('velho');
+    expect(secureToken()).toBe('velho');
+    expect(await plainToken()).toBeNull();
+  });
+
   it('removes the old copy left by a failed move, so it cannot bring the session back', async () => {
     await AsyncStorage.setItem('token', 'velho');
     jest.spyOn(mockSecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore busy'));

@@ -9,14 +9,25 @@ const TOKEN = 'token';
 
 /**
  * Earlier versions kept the token in plain storage. It is moved once per start, before any
- * token call goes on; the plain copy is removed only once the secure one is written, so a move
- * that fails is tried again at the next start. A token already in the secure store wins.
+ * token call goes on; the plain copy is removed only once the secure store gives a token back,
+ * so a move that fails, or a write the store reported done but did not keep, is tried again at
+ * the next start. A token already in the secure store wins.
  */
 async function moveOldToken(): Promise<void> {
   const old = await AsyncStorage.getItem(TOKEN);
   if (old === null) return;
   if ((await SecureStore.getItemAsync(TOKEN)) === null) await SecureStore.setItemAsync(TOKEN, old);
+  if ((await SecureStore.getItemAsync(TOKEN)) === null) return;
   await AsyncStorage.removeItem(TOKEN);
+}
+
+/** The secure copy; null when the store cannot be read (its key unusable, the Keystore busy). */
+async function readSecureToken(): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(TOKEN);
+  } catch {
+    return null;
+  }
 }
 
 let moved: Promise<void> | undefined;
@@ -29,8 +40,9 @@ export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     if (key !== TOKEN) return AsyncStorage.getItem(key);
     await afterMove();
-    // A copy whose move failed this start keeps the member logged in until the next one.
-    return (await SecureStore.getItemAsync(key)) ?? (await AsyncStorage.getItem(key));
+    // A copy whose move failed this start keeps the member logged in until the next one, and
+    // so does it when the secure store cannot be read.
+    return (await readSecureToken()) ?? (await AsyncStorage.getItem(key));
   },
   async setItem(key, value) {
     if (key !== TOKEN) return AsyncStorage.setItem(key, value);

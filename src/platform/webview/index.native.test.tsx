@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -63,6 +63,27 @@ describe('links a page follows, on Android', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith(url);
     expect(answerNavigation).toHaveBeenCalledWith(false, 7);
+  });
+
+  it.each([
+    [
+      'its https fallback page',
+      'intent://pay#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fbank.example%2Fpay;end',
+      'https://bank.example/pay',
+    ],
+    [
+      'its link under an allowed scheme, when it has no fallback',
+      'intent://send?phone=5511987654321#Intent;scheme=whatsapp;package=com.whatsapp;end',
+      'whatsapp://send?phone=5511987654321',
+    ],
+  ])('an intent link opens %s, and no component it names', async (_, url, opened) => {
+    render(<AppWebView source={{ uri: 'https://club.example/area' }} />);
+
+    follow(url);
+
+    await waitFor(() => expect(answerNavigation).toHaveBeenCalledWith(false, 7));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(opened);
   });
 
   it.each([

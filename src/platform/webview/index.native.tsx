@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink, isOpenableLink } from '@/platform/links';
+import { intentTarget, isOpenableLink, openLink } from '@/platform/links';
 import { usePageLocation } from '@/platform/location/pageGrant';
 
 import { isWebAddress, viewportScript } from './pageRules';
@@ -14,8 +14,10 @@ function allowLoad(request: WebViewNavigation | { url: string }): boolean {
   const { url } = request;
   if (isWebAddress(url) || url.startsWith('about:') || url.startsWith('data:')) return true;
   // A link to another app (chat, phone, mail, text message, map, store page) goes to the app
-  // that handles it, under the app's own link rule; any other scheme is refused.
-  if (isOpenableLink(url)) void openLink(url);
+  // that handles it, under the app's own link rule, and so does an intent link's fallback page
+  // or its link under an allowed scheme; any other scheme is refused.
+  const target = isOpenableLink(url) ? url : intentTarget(url);
+  if (target !== undefined) void openLink(target);
   return false;
 }
 

@@ -2,9 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CORES } from '@/config/theme';
 import { ESTADOS } from '@/lib/estados';
+import { errorText } from '@/lib/registration';
 import { Field, SectionHeading, Select, formStyles } from '@/screens/shared/form';
 
-import { CEP_LENGTH, required, type SectionProps } from './newMemberState';
+import { CEP_LENGTH, type SectionProps } from './newMemberState';
 
 type Props = SectionProps & { onCep: (cep: string) => void };
 
@@ -30,7 +31,7 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
               onChangeText={onCep}
               keyboardType="numeric"
               maxLength={CEP_LENGTH}
-              messages={[required(s.errorCep), s.cepNaoEncontrado && 'Cep não encontrado']}
+              messages={[errorText(s.errors, 'cep'), s.cepNaoEncontrado && 'Cep não encontrado']}
             />
             <Select
               style={formStyles.half}
@@ -44,7 +45,7 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
             label="Endereço"
             value={s.endereco}
             onChangeText={edit('endereco')}
-            invalid={s.errorEndereco}
+            invalid={s.errors.endereco === true}
           />
           <View style={formStyles.row}>
             <Field
@@ -52,14 +53,14 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
               label="Cidade"
               value={s.cidade}
               onChangeText={edit('cidade')}
-              messages={[required(s.errorCidade)]}
+              messages={[errorText(s.errors, 'cidade')]}
             />
             <Field
               style={formStyles.half}
               label="Bairro"
               value={s.bairro}
               onChangeText={edit('bairro')}
-              messages={[required(s.errorBairro)]}
+              messages={[errorText(s.errors, 'bairro')]}
             />
           </View>
           <Field
@@ -67,7 +68,7 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
             value={s.numero}
             onChangeText={edit('numero')}
             keyboardType="numeric"
-            messages={[required(s.errorNumero)]}
+            messages={[errorText(s.errors, 'numero')]}
           />
           <Field label="Complemento" value={s.complemento} onChangeText={edit('complemento')} />
         </>

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { errorText } from '@/lib/registration';
 import { Field, SectionHeading, Select, formStyles, type PickerRow } from '@/screens/shared/form';
 
-import { required, type SectionProps } from './newMemberState';
+import type { SectionProps } from './newMemberState';
 
 const BANCOS: readonly PickerRow[] = [{ label: '104 - CAIXA ECONOMICA FEDERAL', value: '104' }];
 const TIPOS_CONTA: readonly PickerRow[] = [
@@ -29,7 +30,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
           value={s.agencia ?? ''}
           onChangeText={edit('agencia')}
           keyboardType="numeric"
-          messages={[required(s.errorAgencia)]}
+          messages={[errorText(s.errors, 'agencia')]}
         />
         <Field
           style={formStyles.half}
@@ -37,7 +38,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
           value={s.conta ?? ''}
           onChangeText={edit('conta')}
           keyboardType="numeric"
-          messages={[required(s.errorConta)]}
+          messages={[errorText(s.errors, 'conta')]}
         />
       </View>
       <Field
@@ -45,7 +46,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
         value={s.contaDv ?? ''}
         onChangeText={edit('contaDv')}
         keyboardType="numeric"
-        messages={[required(s.errorcontaDv)]}
+        messages={[errorText(s.errors, 'contaDv')]}
       />
     </>
   );

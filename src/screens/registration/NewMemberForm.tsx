@@ -1,10 +1,10 @@
 import { useReducer, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { Dimensions, type ScrollView } from 'react-native';
 
 import { registerMember } from '@/api/checkout';
 import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { validacoes } from '@/lib/registration';
-import { FormMessage, FormScroll, SubmitButton } from '@/screens/shared/form';
+import { FormMessage, FormScroll, SubmitButton, type PickerRow } from '@/screens/shared/form';
 import { MESSAGES } from '@/screens/shared/messages';
 import { useAnswerGuard } from '@/screens/shared/useAnswerGuard';
 import { goTo } from '@/shell/goTo';
@@ -19,7 +19,6 @@ import {
   initialNewMemberState,
   newMemberReducer,
   type FirstRecruiter,
-  type PickerRow,
   type TypedField,
 } from './newMemberState';
 import { PersonalSection } from './PersonalSection';
@@ -49,13 +48,16 @@ export function NewMemberForm({ navigation, params, opened, mostrarCaptador }: P
 
   const captadorChange = useRecruiterLookup(dispatch);
   const indicanteChange = useReferrerLookup(dispatch);
-  const cepChange = usePostalCodeLookup(dispatch, () => scrollTo(state.screenHeight * 2));
+  const cepChange = usePostalCodeLookup(dispatch, () =>
+    scrollTo(Dimensions.get('window').height * 2),
+  );
 
   const submit = () => {
     if (sending.current) return;
-    const { valid, changes, scrollToTop } = validacoes(state, bankDebit);
-    const form = { ...state, ...changes };
-    dispatch({ type: 'validated', changes });
+    const validation = validacoes(state, bankDebit);
+    const { valid, errors, telefoneCelular, scrollToTop } = validation;
+    const form = { ...state, errors, telefoneCelular };
+    dispatch({ type: 'validated', validation });
     if (scrollToTop) scrollTo(0);
     if (!valid) return;
 

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { maskCellPhone, maskDate } from '@/lib/masks';
+import { errorText } from '@/lib/registration';
 import { emailKeyboard } from '@/platform/emailKeyboard';
 import { Field, SectionHeading, Select, formStyles, type PickerRow } from '@/screens/shared/form';
 import { MaskedField } from '@/screens/shared/MaskedField';
 
-import { required, type SectionProps } from './newMemberState';
+import type { SectionProps } from './newMemberState';
 
 const SEXOS: readonly PickerRow[] = [
   { label: 'Masculino', value: 'M' },
@@ -22,7 +23,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         value={s.nome}
         onChangeText={edit('nome')}
         autoCorrect={false}
-        messages={[required(s.errorNome)]}
+        messages={[errorText(s.errors, 'nome')]}
       />
       <View style={formStyles.row}>
         <MaskedField
@@ -33,7 +34,10 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
           onChangeText={edit('dtNascimento')}
           keyboardType="numeric"
           placeholder="DD/MM/AAAA"
-          messages={[required(s.errorDtNascimento), s.errorDtNascimentoFormato && 'Data inválida']}
+          messages={[
+            errorText(s.errors, 'dtNascimento'),
+            errorText(s.errors, 'dtNascimentoFormato'),
+          ]}
         />
         <Select
           style={formStyles.half}
@@ -50,7 +54,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         autoCorrect={false}
         autoCapitalize="none"
         {...emailKeyboard}
-        messages={[required(s.errorEmail), s.errorEmailFormato && 'E-mail inválido']}
+        messages={[errorText(s.errors, 'email'), errorText(s.errors, 'emailFormato')]}
       />
       <MaskedField
         label="Celular"
@@ -60,8 +64,8 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         keyboardType="numeric"
         placeholder="(00) 00000-0000"
         messages={[
-          required(s.errorTelefoneCelular),
-          s.errorTelefoneCelularFormato && 'Formato inválido',
+          errorText(s.errors, 'telefoneCelular'),
+          errorText(s.errors, 'telefoneCelularFormato'),
         ]}
       />
     </>

@@ -1,7 +1,8 @@
 import { getEntidadeConfig } from '@/api/configRecords';
+import { errorText } from '@/lib/registration';
 import { Field, SectionHeading, Select } from '@/screens/shared/form';
 
-import { required, type SectionProps } from './newMemberState';
+import type { SectionProps } from './newMemberState';
 
 type RecruiterProps = SectionProps & {
   mostrarCaptador: string | undefined;
@@ -16,7 +17,7 @@ export function RecruiterSection({
   onTypedRecruiter,
 }: RecruiterProps) {
   const typedRecruiter = mostrarCaptador === 'C';
-  const showsName = typedRecruiter && !s.errorCaptadorNaoEncontrado && !s.errorCaptador;
+  const showsName = typedRecruiter && !s.errorCaptadorNaoEncontrado && !s.errors.captador;
   return (
     <>
       <SectionHeading>{'Associado por ' + (showsName ? s.captadorNome : '') + ' '}</SectionHeading>
@@ -29,7 +30,7 @@ export function RecruiterSection({
           keyboardType="numeric"
           messages={[
             s.errorCaptadorNaoEncontrado && 'Captador não encontrado',
-            required(s.errorCaptador),
+            errorText(s.errors, 'captador'),
           ]}
         />
       ) : (

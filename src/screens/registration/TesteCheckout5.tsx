@@ -1,13 +1,14 @@
 import { recruiters } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
 import { useSwallowBackButton } from '@/platform/backButton';
+import type { PickerRow } from '@/screens/shared/form';
 import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad } from '@/screens/shared/useLoad';
 import type { AppScreenProps } from '@/shell/routes';
 
 import { NewMemberForm } from './NewMemberForm';
 import { useRecruiterMode } from './newMemberLookups';
-import type { FirstRecruiter, PickerRow } from './newMemberState';
+import type { FirstRecruiter } from './newMemberState';
 
 type Opened = { first: FirstRecruiter; picker?: PickerRow[] };
 

@@ -1,32 +1,15 @@
 import type { NewMember } from '@/api/checkout';
 import { phoneWithoutHyphen } from '@/lib/registration';
-import type { Id } from '@/lib/types';
 
-/** What the registration reads of the form's state. */
-export type NewMemberForm = {
-  nome: string;
-  cpf: string;
-  email: string;
-  sexo: string;
-  dtNascimento: string;
+/**
+ * What the registration reads of the form's state: the body's fields, three of them under the
+ * names the form keeps them by.
+ */
+export type NewMemberForm = Omit<NewMember, 'telefone1' | 'captador' | 'indicante'> & {
+  /** The masked cell phone; sent as `telefone1` without its first hyphen. */
   telefoneCelular: string;
-  cep: string;
-  cidade: string;
-  estado: string;
-  bairro: string;
-  numero: string;
-  endereco: string;
-  complemento: string;
-  entidade: number;
-  site: number;
-  captadorId: string;
-  beneficioCategoria: Id | null;
-  indicanteCodigo: string | null;
-  conta: string | null;
-  contaDv: string | null;
-  bancoContaTipo: string | null;
-  agencia: string | null;
-  banco: string | null;
+  captadorId: NewMember['captador'];
+  indicanteCodigo: NewMember['indicante'];
 };
 
 /** The body of a registration, its keys in the order the back end reads them. */

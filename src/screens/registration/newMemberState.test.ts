@@ -102,10 +102,13 @@ describe('the lookups as their answers arrive', () => {
     [
       'a shorter postal code',
       [{ type: 'cepTyped', cep: '0100100' }],
-      { cep: '0100100', errorCep: false, carregandoCep: false },
+      { cep: '0100100', errors: { cep: false, nome: true }, carregandoCep: false },
     ],
   ])('%s', (_, actions, expected) => {
-    const state = run(opened({ endereco: 'Rua A', cidade: 'Recife', errorCep: true }), ...actions);
+    const state = run(
+      opened({ endereco: 'Rua A', cidade: 'Recife', errors: { cep: true, nome: true } }),
+      ...actions,
+    );
     expect(state).toMatchObject(expected);
   });
 });

@@ -1,9 +1,8 @@
-import { Dimensions } from 'react-native';
-
 import type { PostalCodeAnswer } from '@/api/answers';
 import { AppConfig } from '@/config/appConfig';
-import { NO_VALIDATION_ERRORS, type FormValues, type Validation } from '@/lib/registration';
+import type { FormValues, Validation } from '@/lib/registration';
 import type { Id } from '@/lib/types';
+import type { PickerRow } from '@/screens/shared/form';
 
 import type { NewMemberForm } from './newMember';
 
@@ -12,12 +11,10 @@ export const BANK_DEBIT = 'debitoconta-mensal';
 export const REFERRAL_CODE_LENGTH = 7;
 export const CEP_LENGTH = 8;
 
-export type PickerRow = { label: string; value: string };
-
 /** The first recruiter of the entity's list, chosen as the form opens. */
 export type FirstRecruiter = { captadorId: string; captadorNome: string };
 
-/** The form's one record: what is typed, what the lookups found and the validation's flags. */
+/** The form's one record: what is typed, what the lookups found and the validation's marks. */
 export type NewMemberState = FormValues &
   NewMemberForm & {
     captadorNome: string;
@@ -29,7 +26,6 @@ export type NewMemberState = FormValues &
     carregandoBtn: boolean;
     errorNet: boolean;
     cepNaoEncontrado: boolean;
-    screenHeight: number;
   };
 
 /** The fields a user edits directly, one input or picker each. */
@@ -63,7 +59,7 @@ export type NewMemberAction =
   | { type: 'cepTyped'; cep: string }
   /** `answer` absent: the postal-code service did not answer. */
   | { type: 'cepAnswered'; answer: PostalCodeAnswer | undefined }
-  | { type: 'validated'; changes: Validation['changes'] }
+  | { type: 'validated'; validation: Pick<Validation, 'errors' | 'telefoneCelular'> }
   | { type: 'sending' }
   | { type: 'sent'; answered: boolean };
 
@@ -77,7 +73,7 @@ type Opening = {
 export function initialNewMemberState({ params, first, picker }: Opening): NewMemberState {
   const bankDebit = params.formaPagamento === BANK_DEBIT;
   return {
-    ...NO_VALIDATION_ERRORS,
+    errors: {},
     cpf: params.cpf,
     beneficioCategoria: params.codigoCesta ?? null,
     entidade: AppConfig.config.entidade,
@@ -111,7 +107,6 @@ export function initialNewMemberState({ params, first, picker }: Opening): NewMe
     cepNaoEncontrado: false,
     errorCaptadorNaoEncontrado: false,
     errorIndicante: false,
-    screenHeight: Dimensions.get('window').height,
   };
 }
 
@@ -143,7 +138,7 @@ export function newMemberReducer(state: NewMemberState, action: NewMemberAction)
         : { ...state, indicanteLabel: action.nome, errorIndicante: false };
     case 'cepTyped':
       return action.cep.length < CEP_LENGTH
-        ? { ...state, cep: action.cep, errorCep: false }
+        ? { ...state, cep: action.cep, errors: { ...state.errors, cep: false } }
         : { ...state, cep: action.cep, carregandoCep: true, cepNaoEncontrado: false };
     case 'cepAnswered': {
       const { answer } = action;
@@ -159,7 +154,11 @@ export function newMemberReducer(state: NewMemberState, action: NewMemberAction)
       };
     }
     case 'validated':
-      return { ...state, ...action.changes };
+      return {
+        ...state,
+        errors: action.validation.errors,
+        telefoneCelular: action.validation.telefoneCelular,
+      };
     case 'sending':
       return { ...state, carregandoBtn: true, errorNet: false };
     case 'sent':
@@ -172,7 +171,3 @@ export type SectionProps = {
   state: NewMemberState;
   edit: (field: TypedField) => (value: string) => void;
 };
-
-const REQUIRED = 'Campo obrigatório';
-/** The message of a required field left empty, while its flag is set. */
-export const required = (flag: boolean) => flag && REQUIRED;

@@ -1,11 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, CORES } from '@/config/theme';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { Announced } from '@/ui/Announced';
 import { Logo } from '@/ui/Logo';
 
@@ -33,37 +32,32 @@ type FormScrollProps = {
 };
 
 /**
- * A scroll area that keeps the focused field above the keyboard. Taps reach the button while
- * the keyboard is up, so a single tap submits.
+ * A scroll area that keeps the focused field above the keyboard, and what is just under it
+ * (its message, the next field or the button). Taps reach the button while the keyboard is up,
+ * so a single tap submits.
  */
 export const FormScroll = forwardRef<ScrollView, FormScrollProps>(function FormScroll(
   { children, logo = false },
   ref,
 ) {
-  const headerHeight = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   return (
-    // "padding" also on Android: with edge-to-edge the window no longer shrinks for the keyboard.
-    // The keyboard's top comes in screen coordinates, this view's frame from under the header
-    // (status bar included): the offset puts both on the screen.
-    <KeyboardAvoidingView
+    <KeyboardAwareScroll
+      ref={ref}
       style={styles.flex}
-      behavior="padding"
-      keyboardVerticalOffset={headerHeight}
+      bottomOffset={BELOW_FIELD}
+      // The last control scrolls clear of the system navigation bar drawn over the screen.
+      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
+      keyboardShouldPersistTaps="handled"
     >
-      <ScrollView
-        ref={ref}
-        style={styles.flex}
-        // The last control scrolls clear of the system navigation bar drawn over the screen.
-        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {logo ? <Logo style={styles.logo} /> : null}
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {logo ? <Logo style={styles.logo} /> : null}
+      {children}
+    </KeyboardAwareScroll>
   );
 });
+
+/** Room kept between the focused field's caret and the keyboard. */
+const BELOW_FIELD = 72;
 
 const CONTENT_BOTTOM = 32;
 

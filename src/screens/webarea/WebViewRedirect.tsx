@@ -14,6 +14,7 @@ import { MemberFooter } from '@/screens/member/MemberFooter';
 import { LoadView } from '@/screens/shared/LoadView';
 import { useLoad, type Loaded } from '@/screens/shared/useLoad';
 import type { AuthScreenProps } from '@/shell/routes';
+import { KeyboardPage } from '@/ui/FullScreenPage';
 import { useScreenHeader } from '@/ui/header';
 
 /** Shows the device's latitude once a position arrives; a refusal or any failure shows nothing. */
@@ -103,15 +104,17 @@ export function WebViewRedirect({ navigation, route }: AuthScreenProps<'WebViewR
 
   return (
     <View style={styles.screen}>
-      <AppWebView
-        ref={webView}
-        source={{ uri: load.payload }}
-        viewport={HALF_SCALE_VIEWPORT}
-        scalesPageToFit={false}
-        geolocationEnabled
-        style={styles.page}
-        testID="webview-redirect"
-      />
+      <KeyboardPage>
+        <AppWebView
+          ref={webView}
+          source={{ uri: load.payload }}
+          viewport={HALF_SCALE_VIEWPORT}
+          scalesPageToFit={false}
+          geolocationEnabled
+          style={styles.page}
+          testID="webview-redirect"
+        />
+      </KeyboardPage>
       <MemberFooter />
     </View>
   );
