@@ -207,6 +207,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The browser's icon font is a WOFF2 file (scripts/iconFont.ts), an asset like the others.
+    files: ['src/platform/icons/index.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: PLATFORM_FILES,
     rules: {
       'no-restricted-imports': restrictedImports({ platform: false }),

@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's icon font, cut to the glyphs the app draws (scripts/iconFont.ts), written
+// before every bundle so that it always follows the glyph list.
+require('node:child_process').execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/iconFont.ts')],
+  { cwd: __dirname, stdio: 'inherit' },
+);
+config.resolver.assetExts.push('woff2');
+
 // A cache of this checkout's own: the settings are written into the bundle, so a cache shared
 // with another checkout (the default lives in the system's temp folder) could hand back a
 // bundle built with its addresses.

@@ -2,31 +2,48 @@
 // web export against a blank Expo + React Navigation app (bench/blank), both served locally
 // and opened in headless Chromium at 412x915, alternating, several runs; prints medians and
 // ratios in one table. Both are also exported for Android, whose Hermes bundles are compared,
-// and the start is timed again on a phone's network (see PHONE_NETWORK).
+// and the start is timed again on a phone's network (see PHONE_NETWORK). Lighthouse (its mobile
+// preset: a simulated phone with a 4x slower CPU on slow 4G) scores both as served.
 //
-//   npm run bench [-- --no-build] [-- --runs 7] [-- --start-only]
+//   npm run bench [-- --no-build] [-- --runs 7] [-- --start-only] [-- --lighthouse-runs 3]
 //                                     BENCH_PORT (8092) and the next two ports are used
 //   --start-only: the start-up rows alone (no member lists, no e-mail rule)
+//   --lighthouse-runs: Lighthouse runs of each app (as many as --runs unless given; 0: none)
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { sandboxSettings } from '../scripts/sandbox-env.mjs';
 
+const { BLANK_FIRST_LOAD, FIRST_LOAD_BUDGET, FONT, firstLoadScripts, gzipBytes } = createRequire(
+  import.meta.url,
+)('../scripts/webSizes.js');
+
 const { values: args } = parseArgs({
   options: {
     'no-build': { type: 'boolean', default: false },
     'start-only': { type: 'boolean', default: false },
     runs: { type: 'string' },
+    'lighthouse-runs': { type: 'string' },
   },
 });
 const START_ONLY = args['start-only'];
 const RUNS = Number(args.runs ?? process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(args['lighthouse-runs'] ?? RUNS);
+for (const [name, value] of [
+  ['--runs', RUNS],
+  ['--lighthouse-runs', LIGHTHOUSE_RUNS],
+]) {
+  if (!Number.isInteger(value) || value < (name === '--runs' ? 1 : 0)) {
+    console.error(`bench: ${name} takes a whole number, got ${value}`);
+    process.exit(2);
+  }
+}
 const PORT = Number(process.env.BENCH_PORT ?? 8092);
 const APP = `http://127.0.0.1:${PORT}`;
 const BLANK = `http://127.0.0.1:${PORT + 1}`;
@@ -103,6 +120,10 @@ function hermesBytes(dir) {
   return statSync(path.join(js, bundle)).size;
 }
 
+if (args['no-build'] && !existsSync(path.join(OUT, 'android-blank'))) {
+  console.error('bench: --no-build needs the builds of an earlier run in bench/.out');
+  process.exit(2);
+}
 if (!args['no-build']) {
   console.error('building the app and the blank app...');
   // The builds' output goes to stderr, so stdout is the table alone.
@@ -118,25 +139,28 @@ if (!args['no-build']) {
   await buildAndroid();
 }
 
-// ---- JavaScript shipped ----
+// ---- what is shipped ----
 
-const gzip = (file) => gzipSync(readFileSync(file)).length;
+const gzip = (file) => gzipBytes(readFileSync(file));
 
 function jsSizes(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const all = [];
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const file = path.join(d, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) all.push(file);
-    }
-  };
-  walk(dir);
+  const first = firstLoadScripts(readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const files = readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f));
+  const sum = (list, size) => list.reduce((total, file) => total + size(file), 0);
   return {
-    firstLoad: first.reduce((sum, f) => sum + gzip(path.join(dir, f)), 0),
-    total: all.reduce((sum, f) => sum + gzip(f), 0),
+    firstLoad: sum(
+      first.map((f) => path.join(dir, f)),
+      gzip,
+    ),
+    total: sum(
+      files.filter((f) => f.endsWith('.js')),
+      gzip,
+    ),
+    // Fonts go out as they are (they are compressed already).
+    fonts: sum(
+      files.filter((f) => FONT.test(f)),
+      (f) => statSync(f).size,
+    ),
   };
 }
 
@@ -209,19 +233,27 @@ async function watchFor(page, text) {
   }, text);
 }
 
-/** Goes to `url` and gives the time from the navigation to `text` first on screen. */
+/**
+ * Goes to `url` and gives the time from the navigation to the first frame painted with `text`:
+ * the next frame after the text is in the page, once that frame's paint is done (a message
+ * posted from its animation frame is handled after it).
+ */
 async function navigationToText(page, url, text, timeout = 20_000) {
   await page.addInitScript((wanted) => {
     new MutationObserver((_, observer) => {
       if (document.body?.innerText.includes(wanted)) {
-        window.__firstText = performance.now();
         observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__painted = performance.now());
+          channel.port2.postMessage(undefined);
+        });
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout });
-  return page.evaluate(() => window.__firstText);
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout });
+  return page.evaluate(() => window.__painted);
 }
 
 /** Puts a page on the phone's network from its next request; gives its DevTools session. */
@@ -308,7 +340,7 @@ async function openMemberHome(token) {
 /**
  * The public home's tiles on a first visit and on a later one of the same browser, on the
  * phone's network, with answers compressed. Before the later visit the browser's HTTP cache
- * is emptied, as it is by the time a member comes back (the files are kept for 5 minutes), so
+ * is emptied, as it may be by the time a member comes back (the browser evicts at will), so
  * only what the service worker keeps remains.
  */
 async function phoneNetworkVisits() {
@@ -378,6 +410,57 @@ for (let run = 0; run < RUNS; run++) {
 }
 const phone = await phoneNetworkVisits();
 await browser.close();
+
+// ---- Lighthouse ----
+
+/**
+ * One Lighthouse run of `url` in a Chromium of its own (its mobile preset, performance only):
+ * the score out of 100, first and largest contentful paint in ms.
+ */
+function lighthouse(url) {
+  const report = path.join(OUT, 'lighthouse.json');
+  const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        'node_modules/lighthouse/cli/index.js',
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+      },
+    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`Lighthouse on ${url}: ${code}`));
+      const { categories, audits, runtimeError } = JSON.parse(readFileSync(report, 'utf8'));
+      if (runtimeError) return reject(new Error(`Lighthouse on ${url}: ${runtimeError.message}`));
+      resolve({
+        score: categories.performance.score * 100,
+        fcp: audits['first-contentful-paint'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+      });
+    });
+  });
+}
+
+for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+  console.error(`Lighthouse, run ${run + 1} of ${LIGHTHOUSE_RUNS}`);
+  // Alternating, as the runs above.
+  for (const [key, url] of [
+    ['lhBlank', BLANK],
+    ['lhApp', APP],
+  ]) {
+    const result = await lighthouse(url);
+    for (const measure of ['score', 'fcp', 'lcp']) add(`${key}:${measure}`, result[measure]);
+  }
+}
 stopServers();
 
 // ---- the e-mail rule on long adversarial texts ----
@@ -435,9 +518,16 @@ const startRows = () => [
     hermesBytes(path.join(OUT, 'android-blank')),
     '<= 2x',
   ),
-  versus("Time to the public home's tiles", ms, m.publicHome, 'blank app', m.blankHome, '<= 1.15x'),
   versus(
-    "Time to the public home's tiles",
+    "Start to the first frame painted with the public home's tiles",
+    ms,
+    m.publicHome,
+    'blank app',
+    m.blankHome,
+    '<= 1.1x',
+  ),
+  versus(
+    "Start to the first frame painted with the public home's tiles",
     ms,
     m.publicHome,
     'blank app, same flags',
@@ -449,7 +539,7 @@ const startRows = () => [
     app.firstLoad,
     'blank app',
     blank.firstLoad,
-    '<= 1.1x',
+    `<= 1.1x (${kb(FIRST_LOAD_BUDGET)}, checked by e2e/hosting.e2e.ts)`,
   ),
   versus(
     'First-load JavaScript (gzip)',
@@ -459,8 +549,9 @@ const startRows = () => [
     blankSameFlags.firstLoad,
   ),
   versus('Total JavaScript (gzip)', kb, app.total, 'blank app', blank.total, '<= 2x'),
+  ['Fonts shipped', kb(app.fonts), `blank app ${kb(blank.fonts)}`, '', '<= 20 KB'],
   versus(
-    "Time to the public home's tiles, phone network",
+    "Start to the first frame painted with the public home's tiles, phone network",
     ms,
     m.publicPhone,
     'blank app',
@@ -488,7 +579,38 @@ const memberRows = () => [
   ),
 ];
 
-const rows = startRows();
+const lighthouseRows = () => {
+  const score = (v) => `${Math.round(v)}`;
+  const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
+  const median1 = (key) => median(samples[key]);
+  return [
+    [
+      'Lighthouse Performance (mobile)',
+      score(median1('lhApp:score')),
+      `blank app ${score(median1('lhBlank:score'))}`,
+      '',
+      '>= 95',
+    ],
+    versus(
+      'Lighthouse first contentful paint',
+      seconds,
+      median1('lhApp:fcp'),
+      'blank app',
+      median1('lhBlank:fcp'),
+    ),
+    versus(
+      'Lighthouse largest contentful paint',
+      seconds,
+      median1('lhApp:lcp'),
+      'blank app',
+      median1('lhBlank:lcp'),
+      '<= 1.25x',
+    ),
+  ];
+};
+
+const rows = LIGHTHOUSE_RUNS > 0 ? lighthouseRows() : [];
+rows.push(...startRows());
 rows.push(
   versus(
     "Public home's tiles, later visit, phone's network",
@@ -529,9 +651,16 @@ for (const list of START_ONLY ? [] : LISTS) {
 console.log(
   `Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally and gzipped` +
     ` (the phone network: ${PHONE_NETWORK.downloadThroughput / 125_000} Mbit/s down,` +
-    ` ${PHONE_NETWORK.latency} ms round trip). The blank app is built as Expo builds a new` +
-    ` app; "same flags" is it built with this app's experimental tree shaking.\n`,
+    ` ${PHONE_NETWORK.latency} ms round trip); Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs.` +
+    ` The blank app is built as Expo builds a new app; "same flags" is it built with this` +
+    ` app's experimental tree shaking.\n`,
 );
+if (Math.abs(blank.firstLoad / BLANK_FIRST_LOAD - 1) > 0.01) {
+  console.log(
+    `The blank app's first-load JavaScript is ${blank.firstLoad} bytes here, not the` +
+      ` ${BLANK_FIRST_LOAD} that scripts/webSizes.js records for the budget: update it.\n`,
+  );
+}
 console.log('| Measure | App | Reference | Ratio | Target |');
 console.log('|---|---|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -7,12 +7,11 @@
  * `POST /__bench/entries/<n>` gives the active member n benefits, invoices, notifications and
  * referrals (the sandbox starts over, sessions included); the seeded club is as in `npm start`
  * until then. The three member lists' answers are then made once, and handed to any member who
- * asks. Text answers go out gzipped to a browser that takes them, as a real host sends them.
+ * asks. Text answers go out compressed (brotli or gzip), as `npm start` and a real host send them.
  */
 
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 
@@ -20,6 +19,7 @@ import { createSandbox, isSandboxPath } from '../sandbox/createSandbox';
 import { SEED_MEMBER } from '../sandbox/fixtures/club';
 import type { Club } from '../sandbox/fixtures/types';
 import { ConnectionDropped } from '../sandbox/http/faults';
+import { compressed, type CompressedCache } from '../sandbox/http/hosting';
 import { webExport } from '../sandbox/webExport';
 
 const { values } = parseArgs({
@@ -88,39 +88,12 @@ const LIST_PATHS = [
  */
 const listAnswers = new Map<string, string>();
 
-/**
- * Text answers go out gzipped to a client that accepts it, as a web host sends them. The
- * export's files and the long lists are compressed once (by path), so the server's work is not
- * timed as the app's.
- */
-const gzipped = new Map<string, Uint8Array<ArrayBuffer>>();
-const COMPRESSIBLE = /javascript|json|html|css|svg|text\//;
-
-async function compressed(request: Request, response: Response, once?: string) {
-  const type = response.headers.get('Content-Type') ?? '';
-  if (
-    request.method !== 'GET' ||
-    !/\bgzip\b/.test(request.headers.get('Accept-Encoding') ?? '') ||
-    !response.body ||
-    response.headers.has('Content-Encoding') ||
-    !COMPRESSIBLE.test(type)
-  ) {
-    return response;
-  }
-  let body = once === undefined ? undefined : gzipped.get(once);
-  if (body) await response.body.cancel();
-  else body = new Uint8Array(gzipSync(Buffer.from(await response.arrayBuffer())));
-  if (once !== undefined) gzipped.set(once, body);
-  const headers = new Headers(response.headers);
-  headers.set('Content-Encoding', 'gzip');
-  headers.set('Content-Length', String(body.length));
-  headers.append('Vary', 'Accept-Encoding');
-  return new Response(body, { status: response.status, headers });
-}
+/** The long lists' answers compressed once, so the server's work is not timed as the app's. */
+const compressedLists: CompressedCache = new Map();
 
 async function makeListAnswers(): Promise<void> {
   listAnswers.clear();
-  for (const key of gzipped.keys()) if (key.startsWith('list:')) gzipped.delete(key);
+  compressedLists.clear();
   const member = sandbox.state.club.members.find((m) => m.id === SEED_MEMBER.ativo)!;
   const login = await sandbox.fetch(
     new Request(`${ORIGIN}/api/area-restrita/v1/auth`, {
@@ -135,39 +108,52 @@ async function makeListAnswers(): Promise<void> {
       new Request(`${ORIGIN}${listPath}`, { headers: { Authorization: `Bearer ${data.token}` } }),
     );
     listAnswers.set(listPath, await answer.text());
+    // Compressed now, not while the app waits on the first answer.
+    for (const encoding of ['br', 'gzip']) {
+      const asked = new Request(`${ORIGIN}${listPath}`, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      const plain = new Response(listAnswers.get(listPath), {
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+      await compressed(asked, plain, { cache: compressedLists, key: listPath });
+    }
   }
 }
 
-serve(
-  {
-    hostname: '127.0.0.1',
-    port,
-    fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
-      const { pathname } = new URL(request.url);
-      const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
-      if (asked && request.method === 'POST') {
-        entries = Number(asked[1]);
-        sandbox.state.reset();
-        await makeListAnswers();
-        return Response.json({ entries });
-      }
-      const cached = listAnswers.get(pathname);
-      if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
-        const answer = new Response(cached, {
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        });
-        return compressed(request, answer, `list:${pathname}`);
-      }
-      if (!isSandboxPath(pathname))
-        return compressed(request, await web(request), `web:${pathname}`);
-      try {
-        return await compressed(request, await sandbox.fetch(request));
-      } catch (error) {
-        if (!(error instanceof ConnectionDropped)) throw error;
-        env.incoming.socket.destroy();
-        return new Response(null, { status: 204 });
-      }
+// The export's files compressed before the first request, as a host has them.
+void web.ready.then(() =>
+  serve(
+    {
+      hostname: '127.0.0.1',
+      port,
+      fetch: async (request: Request, env: HttpBindings | Http2Bindings) => {
+        const { pathname } = new URL(request.url);
+        const asked = /^\/__bench\/entries\/(\d+)$/.exec(pathname);
+        if (asked && request.method === 'POST') {
+          entries = Number(asked[1]);
+          sandbox.state.reset();
+          await makeListAnswers();
+          return Response.json({ entries });
+        }
+        const cached = listAnswers.get(pathname);
+        if (cached && request.method === 'GET' && request.headers.has('Authorization')) {
+          const answer = new Response(cached, {
+            headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          });
+          return compressed(request, answer, { cache: compressedLists, key: pathname });
+        }
+        // The export's files are compressed and kept as `npm start` serves them.
+        if (!isSandboxPath(pathname)) return web(request);
+        try {
+          return await compressed(request, await sandbox.fetch(request));
+        } catch (error) {
+          if (!(error instanceof ConnectionDropped)) throw error;
+          env.incoming.socket.destroy();
+          return new Response(null, { status: 204 });
+        }
+      },
     },
-  },
-  (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
+    (info) => console.log(`bench server on http://127.0.0.1:${info.port} (${values.dist})`),
+  ),
 );

@@ -14,6 +14,7 @@ import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server'
 import { createSandbox, isSandboxPath } from './createSandbox';
 import { devLoginLines } from './fixtures/devLogins';
 import { ConnectionDropped } from './http/faults';
+import { compressed } from './http/hosting';
 import { nextBuildFiles } from './nextBuild';
 import { CONTROL_PATH } from './routes/control';
 import { webExport } from './webExport';
@@ -61,7 +62,7 @@ function main() {
     }
     if (options.testMode && pathname === `${CONTROL_PATH}/reset`) nextBuild = undefined;
     try {
-      return await sandbox.fetch(request);
+      return await compressed(request, await sandbox.fetch(request));
     } catch (error) {
       if (!(error instanceof ConnectionDropped)) throw error;
       // A dropped connection: the client gets no answer at all.

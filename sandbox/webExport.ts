@@ -1,7 +1,12 @@
-/** The app's static web export, served from a folder, with index.html for every other page. */
+/**
+ * The app's static web export, served from a folder, with index.html for every other page, kept
+ * and compressed as a real host does (./http/hosting).
+ */
 
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+
+import { cacheControl, compressed, type CompressedCache } from './http/hosting';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -31,11 +36,13 @@ const MISSING_EXPORT = (dir: string) =>
 <body><h1>No web export</h1><p>Nothing to serve from ${dir.replace(/[&<>"]/g, '')}: build the app's web export first
 (npm run build:web). The sandbox API is served all the same.</p></body></html>`;
 
-async function isFile(file: string): Promise<boolean> {
+/** The file's version (its size and time), or undefined when it is not a file. */
+async function fileVersion(file: string): Promise<string | undefined> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? `${info.size}:${info.mtimeMs}` : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -52,41 +59,70 @@ function fileFor(root: string, pathname: string): string | null {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
-// index.html names the hashed bundles and the service worker names every file's version, so
-// neither may be kept across builds.
-const UNCACHED = new Set(['index.html', 'sw.js']);
-
 /** Files served in place of the export's own, by their path inside it ("index.html"). */
 export type ReplacedFiles = () => ReadonlyMap<string, string> | undefined;
 
 async function fileResponse(
+  request: Request,
   root: string,
   file: string,
-  method: string,
+  version: string,
   replaced: ReplacedFiles,
+  cache: CompressedCache,
 ): Promise<Response> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const cache = UNCACHED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=300';
-  const replacement = replaced()?.get(path.relative(root, file));
-  const body = method === 'HEAD' ? null : (replacement ?? new Uint8Array(await readFile(file)));
-  return new Response(body, { headers: { 'Content-Type': type, 'Cache-Control': cache } });
+  const relative = path.relative(root, file);
+  const replacement = replaced()?.get(relative);
+  const body =
+    request.method === 'HEAD' ? null : (replacement ?? new Uint8Array(await readFile(file)));
+  const response = new Response(body, {
+    headers: { 'Content-Type': type, 'Cache-Control': cacheControl(relative) },
+  });
+  return compressed(
+    request,
+    response,
+    replacement === undefined ? { cache, key: `${file}:${version}` } : undefined,
+  );
 }
 
-export function webExport(
-  dir: string,
-  replaced: ReplacedFiles = () => undefined,
-): (request: Request) => Promise<Response> {
+/**
+ * Compresses the export's files ahead of the first request (at the highest level that takes a
+ * second or so for the start-up bundle), as a host serving them compressed already would.
+ */
+async function precompress(
+  root: string,
+  serve: (request: Request) => Promise<Response>,
+): Promise<void> {
+  const files = await readdir(root, { recursive: true });
+  for (const file of files) {
+    for (const encoding of ['br', 'gzip']) {
+      const url = `http://host/${file.split(path.sep).map(encodeURIComponent).join('/')}`;
+      await (
+        await serve(new Request(url, { headers: { 'Accept-Encoding': encoding } }))
+      ).body?.cancel();
+    }
+  }
+}
+
+/** Serves the export; `ready` settles once its files are compressed. */
+export type WebExport = ((request: Request) => Promise<Response>) & { ready: Promise<void> };
+
+export function webExport(dir: string, replaced: ReplacedFiles = () => undefined): WebExport {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  return async (request) => {
+  const cache: CompressedCache = new Map();
+  const serve = async (request: Request) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return new Response('Method Not Allowed', { status: 405, headers: { Allow: 'GET, HEAD' } });
     }
     const file = fileFor(root, new URL(request.url).pathname);
-    if (file && (await isFile(file))) return fileResponse(root, file, request.method, replaced);
-    if (await isFile(index)) return fileResponse(root, index, request.method, replaced);
+    const version = file && (await fileVersion(file));
+    if (file && version) return fileResponse(request, root, file, version, replaced, cache);
+    const indexVersion = await fileVersion(index);
+    if (indexVersion) return fileResponse(request, root, index, indexVersion, replaced, cache);
     return new Response(MISSING_EXPORT(root), {
       headers: { 'Content-Type': 'text/html; charset=UTF-8' },
     });
   };
+  return Object.assign(serve, { ready: precompress(root, serve).catch(() => undefined) });
 }

@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { sandboxSettings } from './sandbox-env.mjs';
-import { serviceWorkerCommand, webExportCommand } from './build-web.mjs';
+import { afterExportCommand, webExportCommand } from './build-web.mjs';
 
 const port = process.env.PORT ?? '8080';
 const origin = `http://127.0.0.1:${port}`;
@@ -88,8 +88,8 @@ if (skipBuild) {
   const build = webExportCommand({ ...process.env, ...sandboxSettings(origin) });
   let status = await run(build.entry, build.args, build.env);
   if (status === 0 && !stopping) {
-    const worker = serviceWorkerCommand();
-    status = await run(worker.entry, worker.args, process.env);
+    const after = afterExportCommand();
+    status = await run(after.entry, after.args, process.env);
   }
   clearInterval(ticker);
   if (stopping) process.exit(1);

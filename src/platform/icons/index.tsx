@@ -5,8 +5,9 @@ import type { Icon } from './types';
 
 export type { GlyphName, IconProps } from './types';
 
-// The font file's address in the web export.
-const FONT_FILE: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+// The font file's address in the web export: FontAwesome cut to GLYPHS when Metro starts
+// (scripts/iconFont.ts), a few kilobytes.
+const FONT_FILE: string = require('../../../generated/icon-font/FontAwesome.woff2');
 
 let faceAdded = false;
 

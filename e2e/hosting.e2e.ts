@@ -1,0 +1,81 @@
+import { resetSandbox } from './support';
+import { expect, test } from './test';
+import { FIRST_LOAD_BUDGET, firstLoadScripts, gzipBytes } from '../scripts/webSizes';
+
+// `npm start`'s server answers as a real host would, and the first screen's files come with
+// the page. The start-up code stays within its budget.
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('files are kept, compressed and typed as a host serves them', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const [bundle] = firstLoadScripts(html).filter((f) => /\/index-[0-9a-f]{32}\.js$/.test(f));
+  expect(bundle).toBeDefined();
+  const cases = [
+    { path: '/', cache: 'no-cache', type: 'text/html' },
+    { path: '/associado/financeiro', cache: 'no-cache', type: 'text/html' },
+    { path: '/sw.js', cache: 'no-cache', type: 'text/javascript' },
+    { path: `/${bundle}`, cache: 'public, max-age=31536000, immutable', type: 'text/javascript' },
+    { path: '/robots.txt', cache: 'public, max-age=300', type: 'text/plain' },
+    { path: '/api/checkout/v1/site/get-por-id/88', cache: null, type: 'application/json' },
+  ];
+  for (const { path, cache, type } of cases) {
+    for (const [accepted, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const response = await request.get(path, { headers: { 'Accept-Encoding': accepted! } });
+      const headers = response.headers();
+      expect(response.status(), path).toBe(200);
+      expect(headers['content-type'], path).toContain(type);
+      expect(headers['cache-control'] ?? null, path).toBe(cache);
+      expect(headers['content-encoding'], `${path} for ${accepted}`).toBe(encoding);
+    }
+  }
+  const robots = await (await request.get('/robots.txt')).text();
+  expect(robots).toMatch(/^User-agent: \*$/m);
+});
+
+test('the page names its description, and its font and logo are fetched once, with the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Contrate').first()).toBeVisible();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /benefícios/);
+  const logo = page.getByRole('img', { name: 'Logo' });
+  await expect(logo).toBeVisible();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\.(woff2|ttf|webp|png)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType })),
+  );
+  // Each asked for by its preload link, and by nothing else: the page used the preloaded one.
+  expect(fetched).toEqual([
+    { path: expect.stringMatching(/^\/assets\/.*\/FontAwesome\.[0-9a-f]{32}\.woff2$/), by: 'link' },
+    { path: expect.stringMatching(/^\/assets\/assets\/logo\.[0-9a-f]{32}\.webp$/), by: 'link' },
+  ]);
+});
+
+test('the start-up JavaScript stays within its budget', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  let bytes = 0;
+  for (const script of firstLoadScripts(html)) {
+    const response = await request.get(`/${script}`, {
+      headers: { 'Accept-Encoding': 'identity' },
+    });
+    bytes += gzipBytes(await response.body());
+  }
+  expect(bytes).toBeGreaterThan(0);
+  expect(
+    bytes,
+    `first-load JavaScript, gzip bytes (budget ${FIRST_LOAD_BUDGET})`,
+  ).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
+});
