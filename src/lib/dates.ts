@@ -5,6 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
+export { keptCardsLine } from './keptCardsLine';
 export { validityDateText } from './validityDate';
 
 // Literal words are quoted: unquoted letters would be read as format tokens. The two blanks
@@ -20,14 +21,4 @@ export function sentDateText(dtEnviado: string | null | undefined): string {
   if (!dtEnviado) return '';
   const date = parseISO(dtEnviado.trim());
   return isValid(date) ? format(date, SENT_FORMAT, { locale: ptBR }) : '';
-}
-
-const KEPT_FORMAT = "'Sem conexão. Cartões salvos em 'dd/MM/yyyy' às 'HH:mm'.'";
-
-/**
- * The line over the cards kept on the device, shown without signal: when they were loaded,
- * in the device's local time ("Sem conexão. Cartões salvos em 02/01/2027 às 09:05.").
- */
-export function keptCardsLine(salvoEm: Date): string {
-  return format(salvoEm, KEPT_FORMAT, { locale: ptBR });
 }

@@ -1,10 +1,6 @@
 import { keyValueStore } from '@/platform/storage';
 
-// Fetched when the token changes, not with the first screen: in the browser the start reads
-// this store and nothing of the cards. Never rejects: cards that could not be reached are
-// still shown with no other token.
-const keptCards = (step: (kept: typeof import('./KeptCards').KeptCards) => Promise<void>) =>
-  import('./KeptCards').then((module) => step(module.KeptCards)).catch(() => {});
+import { KeptCards } from './KeptCards';
 
 export type SessionKey = 'token' | 'codigoPush';
 
@@ -32,7 +28,7 @@ export const SessionStore = {
   },
   async write(key: SessionKey, value: string): Promise<void> {
     // The cards kept on the device are the signed-in member's: another member's go first.
-    if (key === 'token') await keptCards((kept) => kept.keepOnlyFor(value));
+    if (key === 'token') await KeptCards.keepOnlyFor(value);
     await keyValueStore.setItem(key, value);
   },
   async remove(key: SessionKey): Promise<void> {
@@ -41,7 +37,7 @@ export const SessionStore = {
     } finally {
       // Signed out, or the token refused: the cards kept for it go too, even when the store
       // refused the removal.
-      if (key === 'token') await keptCards((kept) => kept.forget());
+      if (key === 'token') await KeptCards.forget();
     }
   },
 };

@@ -65,7 +65,8 @@ export const cardShelf: CardShelf = {
     }
   },
   async openPicture(name) {
-    const kept = await (await caches.open(CACHE)).match(keyOf(name));
+    // Looked up without opening the cache, which would make an empty one.
+    const kept = await caches.match(keyOf(name), { cacheName: CACHE });
     if (!kept) return undefined;
     const uri = URL.createObjectURL(await kept.blob());
     return { uri, release: () => URL.revokeObjectURL(uri) };

@@ -4,7 +4,7 @@ import { type VirtualCard } from '@/api/answers';
 import { keptVirtualCards, virtualCards } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { isPharmacyCard } from '@/lib/cards';
-import { keptCardsLine } from '@/lib/dates';
+import { keptCardsLine } from '@/lib/keptCardsLine';
 import { goTo } from '@/shell/goTo';
 import type { AuthScreenProps } from '@/shell/routes';
 import { Announced } from '@/ui/Announced';
