@@ -3,6 +3,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./src/config/buildSettings');
 
+// Asked for by the push service's library, for notification counts on a few makers' launchers.
+const LAUNCHER_BADGE_PERMISSIONS = [
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   return {
@@ -33,12 +53,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'com.google.android.c2dm.permission.RECEIVE',
       ],
       // Put in by the project template and by libraries' manifests (expo-file-system asks for
-      // the storage ones); removed when the manifests merge.
+      // the storage ones, the push service's library for launcher badges, see
+      // plugins/withoutUnusedPushParts); removed when the manifests merge.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        ...LAUNCHER_BADGE_PERMISSIONS,
       ],
+      // The club's mark on its blue, inside the circle every launcher may cut; the white mark
+      // alone for Android 13's themed icons.
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: '#4287f5',
+      },
       predictiveBackGestureEnabled: false,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'pt-BR' },
@@ -47,7 +76,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withoutCleartextTraffic',
       './plugins/withLightTheme',
       './plugins/withoutDataTransfer',
-      ['onesignal-expo-plugin', { mode: 'production' }],
+      // The club's round mark on white while the app starts, drawn at its size (never stretched)
+      // on every Android version.
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: 'production',
+          // The status bar's icon of a notification: the mark in white, as Android draws it.
+          smallIcons: ['./assets/notification-icon.png'],
+          smallIconAccentColor: '#4287f5',
+        },
+      ],
+      './plugins/withoutUnusedPushParts',
       [
         'expo-location',
         {

@@ -215,6 +215,20 @@ test('the sign-up: CPF check, the form with its messages', async ({ page }) => {
 });
 
 /**
+ * Waits for every animation and transition under way in the page to end, spinners (which turn
+ * for ever) aside.
+ */
+const animationsEnded = (page: Page) =>
+  page.evaluate(async () => {
+    // One frame first, so a transition that a change has just set off is under way.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+
+/**
  * The tab bar cross-fades two copies of each label while it moves: read it once still, when
  * two frames in a row draw it alike.
  */
@@ -256,7 +270,10 @@ test('refer and earn, and the web area', async ({ page }) => {
   await expectAccessible(page, 'referrals');
   await page.getByRole('tab', { name: 'Extrato' }).click();
   await button(page, 'Selecione uma Referência').click();
+  await expect(button(page, 'Selecione uma Referência')).toHaveAttribute('aria-expanded', 'true');
   await expect(button(page, '2026/10')).toBeInViewport();
+  // The picker's height eases open for 700 ms; axe reads the rows' size only once it is still.
+  await animationsEnded(page);
   await settleTabBar(page);
   await expectAccessible(page, 'referral statement');
 

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { heldCount, logIn, members, release, resetSandbox, setFault, settled } from './support';
 import { expect, test } from './test';
@@ -120,6 +120,52 @@ test.describe('data that would leave its path segment', () => {
     await settled(page);
     expect(outside(sent)).toEqual([]);
     expect(sent.filter((s) => s.includes('beneficio-texto-externo'))).toEqual([]);
+  });
+});
+
+test.describe("a partner page that moves its frame to the app's origin", () => {
+  // Its first address (another origin) gives it its own origin; the app's origin never does.
+  const open = async (page: Page, request: APIRequestContext, baseURL: string, para: string) => {
+    await page.goto('/');
+    await logIn(page, ANA.login, ANA.senha);
+    await expect(button(page, 'Meus Benefícios')).toBeVisible();
+    const address = new URL(`/__sandbox/muda-moldura?para=${para}`, baseURL);
+    address.hostname = 'localhost';
+    const beneficios = [
+      { id: 30, nome: 'Parceiro', img_miniatura: 'beneficio-3.svg', url: address.href },
+    ];
+    await setFault(request, MY_BENEFITS, {
+      body: JSON.stringify({ error: false, data: { beneficios } }),
+    });
+    await button(page, 'Meus Benefícios').click();
+    await button(page, 'Acesse Parceiro').click();
+    return page.frameLocator('iframe[title="page"]');
+  };
+
+  test('to a page there, which runs with an opaque origin and reads no token', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const frame = await open(page, request, baseURL!, 'intruso');
+    await expect(frame.getByRole('heading', { name: 'Página intrusa' })).toBeVisible();
+    await expect(frame.locator('#relato')).toContainText('origem: null');
+    await expect(frame.locator('#relato')).toContainText(/token: (recusado|null);/);
+    await expect(page.locator('iframe[title="page"]')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-popups',
+    );
+  });
+
+  test('to the app itself, which refuses to be framed', async ({ page, request, baseURL }) => {
+    const refused = page.waitForEvent('console', (message) =>
+      message.text().includes('frame-ancestors'),
+    );
+    const frame = await open(page, request, baseURL!, 'app');
+    await refused;
+    await settled(page);
+    await expect(frame.getByText('Contrate')).toHaveCount(0);
+    await expect(frame.getByRole('button', { name: 'Abrir menu' })).toHaveCount(0);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   type Fault,
 } from './http/faults';
 import { publicOrigin } from './http/origin';
+import { sandboxSecurityHeaders } from './http/securityHeaders';
 import { html } from './pages/html';
 import { page } from './pages/layout';
 import { cepRoutes } from './routes/cep';
@@ -60,8 +61,8 @@ export interface Sandbox {
   clearFaults(path?: string): void;
   /** Lets the oldest request held by a `hold` fault on this path go on; false if none is. */
   release(path: string): boolean;
-  /** How many requests a `hold` fault keeps waiting on this path. */
-  heldCount(path: string): number;
+  /** How many requests a `hold` fault keeps waiting on this path, or on every path. */
+  heldCount(path?: string): number;
 }
 
 /** First path segments the sandbox answers; a server in front sends everything else elsewhere. */
@@ -97,6 +98,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const deps: RouteDeps = { state, origin: (c: Context) => publicOrigin(c, options.origin) };
 
   const app = new Hono();
+  app.use('*', sandboxSecurityHeaders());
   app.use('*', loopbackCors());
   app.use(
     '*',
@@ -139,6 +141,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: (path) => faults.clear(path),
     release: (path) => held.release(path),
-    heldCount: (path) => held.counts()[path] ?? 0,
+    heldCount: (path) =>
+      path === undefined
+        ? Object.values(held.counts()).reduce((sum, count) => sum + count, 0)
+        : (held.counts()[path] ?? 0),
   };
 }

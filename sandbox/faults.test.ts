@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createSandbox } from './createSandbox';
 import { CHECKOUT, ORIGIN, call } from './testSupport';
 
@@ -50,8 +52,7 @@ describe('faults', () => {
     const order: string[] = [];
     const first = call(sandbox, SITE).then(() => order.push('first'));
     const second = call(sandbox, SITE).then(() => order.push('second'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sandbox.heldCount(SITE)).toBe(2);
+    await waitFor(() => expect(sandbox.heldCount(SITE)).toBe(2));
     expect(order).toEqual([]);
     expect(sandbox.release(SITE)).toBe(true);
     await first;
@@ -109,7 +110,7 @@ describe('control endpoint', () => {
     const sandbox = createSandbox({ testMode: true });
     await call(sandbox, '/__sandbox/faults', { body: { path: SITE, fault: { hold: true } } });
     const answers = [call(sandbox, SITE), call(sandbox, SITE)];
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(sandbox.heldCount(SITE)).toBe(2));
     expect((await call(sandbox, '/__sandbox/held')).json.data).toEqual({ held: { [SITE]: 2 } });
     const released = await call(sandbox, '/__sandbox/release', { body: { path: SITE } });
     expect(released.json.data).toEqual({ released: true, held: { [SITE]: 1 } });

@@ -7,6 +7,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { cacheControl, compressed, type CompressedCache } from './http/hosting';
+import { withAppHeaders } from './http/securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -111,7 +112,8 @@ export function webExport(dir: string, replaced: ReplacedFiles = () => undefined
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const cache: CompressedCache = new Map();
-  const serve = async (request: Request) => {
+  const serve = async (request: Request) => withAppHeaders(request, await answer(request));
+  const answer = async (request: Request) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return new Response('Method Not Allowed', { status: 405, headers: { Allow: 'GET, HEAD' } });
     }

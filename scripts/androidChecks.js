@@ -30,12 +30,43 @@ const PERMISSIONS = {
   'com.google.android.c2dm.permission.RECEIVE': 'receiving push messages',
 };
 
+/**
+ * Asked for by the push service's library (com.onesignal:notifications) to keep a notification
+ * count on a few makers' launchers; Android 8 and later show a dot on the app's icon
+ * themselves, and the library is told not to count (com.onesignal.BadgeCount).
+ */
+const LAUNCHER_BADGE_PERMISSIONS = [
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 /** Added by the template or by libraries' manifests, never used: removed at the merge. */
 const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  ...LAUNCHER_BADGE_PERMISSIONS,
 ];
+
+/**
+ * Components of the push service's library that the app does not use, removed at the merge:
+ * the activity for Huawei's push service, which any app may start with a VIEW intent.
+ */
+const REMOVED_COMPONENTS = ['com.onesignal.NotificationOpenedActivityHMS'];
 
 /**
  * Package visibility (Android 11 and later): the schemes whose handlers the app may see. Only
@@ -140,6 +171,21 @@ function checkManifest(parsed) {
     problems.push('<application> android:networkSecurityConfig is set; it may allow plain http');
   }
 
+  const badgeCount = (application['meta-data'] ?? []).find(
+    (entry) => attr(entry, `${ANDROID}name`) === 'com.onesignal.BadgeCount',
+  );
+  if (attr(badgeCount, `${ANDROID}value`) !== 'DISABLE') {
+    problems.push(
+      'com.onesignal.BadgeCount is not "DISABLE": the push library would count on launchers without the permissions',
+    );
+  }
+  for (const name of REMOVED_COMPONENTS) {
+    const removed = (application.activity ?? []).some(
+      (entry) => attr(entry, `${ANDROID}name`) === name && attr(entry, 'tools:node') === 'remove',
+    );
+    if (!removed) problems.push(`activity ${name} is not removed (tools:node="remove")`);
+  }
+
   const activity = mainActivity(application);
   if (!activity) {
     problems.push('no activity handles android.intent.action.MAIN');
@@ -199,6 +245,12 @@ function checkTheme(styles, strings) {
   if (!appTheme) {
     problems.push('the styles have no AppTheme');
   } else {
+    // The theme behind every screen: a dark parent would draw the window, dialogs and pickers
+    // dark whatever the phone's mode.
+    const parent = attr(appTheme, 'parent') ?? '';
+    if (!/(^|[./])Light([.]|$)/.test(parent)) {
+      problems.push(`AppTheme's parent is not a light theme (${parent === '' ? 'none' : parent})`);
+    }
     // Android 10 and later may darken a light theme by itself unless the theme says no.
     const item = (appTheme.item ?? []).find((i) => attr(i, 'name') === 'android:forceDarkAllowed');
     const value = typeof item === 'string' ? item : item?._;
@@ -221,14 +273,70 @@ function checkTheme(styles, strings) {
 }
 
 /**
- * A resource folder qualified "night" replaces the light resources in dark mode.
+ * A resource folder qualified "night" replaces the light resources in dark mode; one that holds
+ * no resource (the splash library writes an empty night colour list) changes nothing.
  *
  * @param {string[]} folders the names of the folders in android/app/src/main/res
+ * @param {(folder: string) => boolean} holdsNothing whether a folder's files hold no resource
  */
-function checkResourceFolders(folders) {
+function checkResourceFolders(folders, holdsNothing = () => false) {
   return folders
-    .filter((name) => name.split('-').includes('night'))
+    .filter((name) => name.split('-').includes('night') && !holdsNothing(name))
     .map((name) => `res/${name} holds dark-mode resources`);
+}
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * The club's own pictures where the template has its own or none: an adaptive launcher icon
+ * (Android 8 and later) with a monochrome layer (themed icons, Android 13), the notification's
+ * small icon in every density (without it Android draws a grey square), and a splash through
+ * the splash-screen theme (its icon drawn at its size) rather than the template's picture as
+ * the window's background, which Android 7 to 11 stretch over the screen.
+ *
+ * @param {string[]} files the files under res/, as "folder/name"
+ * @param {{ resources: any }} styles res/values/styles.xml as xml2js reads it
+ * @param {any} launcherIcon res/mipmap-anydpi-v26/ic_launcher.xml as xml2js reads it, if any
+ * @returns {string[]} one line per problem
+ */
+function checkAppPictures(files, styles, launcherIcon) {
+  const problems = [];
+  const adaptive = launcherIcon?.['adaptive-icon'];
+  if (!files.includes('mipmap-anydpi-v26/ic_launcher.xml') || !adaptive) {
+    problems.push('no adaptive launcher icon (res/mipmap-anydpi-v26/ic_launcher.xml)');
+  } else {
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      if (!adaptive[layer]) problems.push(`the adaptive launcher icon has no ${layer} layer`);
+    }
+  }
+  for (const density of DENSITIES) {
+    if (!files.includes(`drawable-${density}/ic_stat_onesignal_default.png`))
+      problems.push(`no notification small icon for ${density} (ic_stat_onesignal_default)`);
+  }
+  const splash = (styles.resources?.style ?? []).find(
+    (style) => attr(style, 'name') === 'Theme.App.SplashScreen',
+  );
+  const items = new Map(
+    (splash?.item ?? []).map((item) => [
+      attr(item, 'name'),
+      typeof item === 'string' ? item : item._,
+    ]),
+  );
+  if (!splash) {
+    problems.push('the styles have no Theme.App.SplashScreen');
+  } else {
+    if (items.has('android:windowBackground'))
+      problems.push('the splash is the window background, stretched on Android 7 to 11');
+    if (!items.has('windowSplashScreenAnimatedIcon'))
+      problems.push('the splash theme has no icon (windowSplashScreenAnimatedIcon)');
+    if (items.get('postSplashScreenTheme') !== '@style/AppTheme')
+      problems.push('the splash theme does not lead to AppTheme (postSplashScreenTheme)');
+  }
+  const logo = (name) => DENSITIES.some((d) => files.includes(`drawable-${d}/${name}.png`));
+  const icon = items.get('windowSplashScreenAnimatedIcon');
+  if (icon !== undefined && !logo(icon.replace('@drawable/', '')))
+    problems.push(`the splash icon ${icon} is not generated`);
+  return problems;
 }
 
 /** Every place an app keeps files, in credential-protected and in device-protected storage. */
@@ -282,13 +390,16 @@ module.exports = {
   PACKAGE,
   MAIN_COMPONENT,
   PERMISSIONS,
+  LAUNCHER_BADGE_PERMISSIONS,
   BLOCKED,
+  REMOVED_COMPONENTS,
   VISIBLE_SCHEMES,
   checkManifest,
   checkAppGradle,
   checkMainActivity,
   checkTheme,
   checkResourceFolders,
+  checkAppPictures,
   BACKUP_DOMAINS,
   checkBackupRules,
 };

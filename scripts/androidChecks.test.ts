@@ -2,12 +2,23 @@ import { XML } from 'expo/config-plugins';
 
 import {
   checkAppGradle,
+  checkAppPictures,
   checkBackupRules,
   checkMainActivity,
   checkManifest,
   checkResourceFolders,
   checkTheme,
+  LAUNCHER_BADGE_PERMISSIONS,
 } from './androidChecks';
+
+const LAUNCHER_BADGE = 'com.sec.android.provider.badge.permission.WRITE';
+const BADGE_PERMISSIONS_REMOVED = LAUNCHER_BADGE_PERMISSIONS.map(
+  (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`,
+).join('\n  ');
+const HUAWEI_ACTIVITY_REMOVED =
+  '<activity android:name="com.onesignal.NotificationOpenedActivityHMS" tools:node="remove"/>';
+const NO_BADGE_COUNT =
+  '<meta-data android:name="com.onesignal.BadgeCount" android:value="DISABLE"/>';
 
 // The manifest a prebuild of this app gives, cut down to what the checks read.
 const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -22,6 +33,7 @@ const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/androi
   <uses-permission android:name="android.permission.WAKE_LOCK"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>
   <uses-permission android:name="com.google.android.c2dm.permission.RECEIVE"/>
+  ${BADGE_PERMISSIONS_REMOVED}
   <queries>
     <intent>
       <action android:name="android.intent.action.VIEW"/>
@@ -30,12 +42,14 @@ const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/androi
     </intent>
   </queries>
   <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/full_backup_content" android:enableOnBackInvokedCallback="false" android:usesCleartextTraffic="false">
+    ${NO_BADGE_COUNT}
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
         <category android:name="android.intent.category.LAUNCHER"/>
       </intent-filter>
     </activity>
+    ${HUAWEI_ACTIVITY_REMOVED}
   </application>
 </manifest>`;
 
@@ -83,6 +97,24 @@ describe('checkManifest', () => {
       '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>',
       '',
       'permission android.permission.WRITE_EXTERNAL_STORAGE is not blocked',
+    ],
+    [
+      "a launcher badge permission of the push library's manifest no longer blocked",
+      `<uses-permission android:name="${LAUNCHER_BADGE}" tools:node="remove"/>`,
+      '',
+      `permission ${LAUNCHER_BADGE} is not blocked`,
+    ],
+    [
+      'the push library left to count on launchers',
+      NO_BADGE_COUNT,
+      '',
+      'com.onesignal.BadgeCount is not "DISABLE"',
+    ],
+    [
+      "the push library's activity for Huawei's push service kept",
+      HUAWEI_ACTIVITY_REMOVED,
+      '',
+      'activity com.onesignal.NotificationOpenedActivityHMS is not removed',
     ],
     [
       'backups on',
@@ -218,8 +250,14 @@ describe('checkTheme', () => {
     );
   }
 
-  it('finds nothing wrong with the light theme of this app', async () => {
-    await expect(problemsOf(STYLES, STRINGS)).resolves.toEqual([]);
+  it.each([
+    'Theme.AppCompat.Light.NoActionBar',
+    'Theme.MaterialComponents.Light.NoActionBar',
+    'Theme.Material3.Light.NoActionBar',
+    '@android:style/Theme.Material.Light.NoActionBar',
+  ])('finds nothing wrong with a light theme: %s', async (parent) => {
+    const styles = STYLES.replace('Theme.AppCompat.Light.NoActionBar', parent);
+    await expect(problemsOf(styles, STRINGS)).resolves.toEqual([]);
   });
 
   it.each<[string, string, string, string]>([
@@ -246,6 +284,24 @@ describe('checkTheme', () => {
       '<item name="android:forceDarkAllowed" tools:targetApi="q">false</item>',
       '',
       'AppTheme lets Android darken the light theme (android:forceDarkAllowed is not set)',
+    ],
+    [
+      'a dark theme that is not day-night',
+      'Theme.AppCompat.Light.NoActionBar',
+      'Theme.AppCompat.NoActionBar',
+      "AppTheme's parent is not a light theme (Theme.AppCompat.NoActionBar)",
+    ],
+    [
+      'a dark Material theme',
+      'Theme.AppCompat.Light.NoActionBar',
+      'Theme.Material3.Dark.NoActionBar',
+      "AppTheme's parent is not a light theme (Theme.Material3.Dark.NoActionBar)",
+    ],
+    [
+      'no parent',
+      ' parent="Theme.AppCompat.Light.NoActionBar"',
+      '',
+      "AppTheme's parent is not a light theme (none)",
     ],
     ['no AppTheme', 'name="AppTheme"', 'name="OtherTheme"', 'the styles have no AppTheme'],
   ])('names %s', async (_, from, to, problem) => {
@@ -282,6 +338,102 @@ describe('checkResourceFolders', () => {
     ],
   ])('%s', (_, folders, problems) => {
     expect(checkResourceFolders(folders)).toEqual(problems);
+  });
+
+  it('lets a night folder that holds nothing be', () => {
+    const empty = (folder: string) => folder === 'values-night';
+    expect(checkResourceFolders(['values', 'values-night', 'drawable-night'], empty)).toEqual([
+      'res/drawable-night holds dark-mode resources',
+    ]);
+  });
+});
+
+describe('checkAppPictures', () => {
+  const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  // What a prebuild of this app gives.
+  const FILES = [
+    'mipmap-anydpi-v26/ic_launcher.xml',
+    ...DENSITIES.flatMap((d) => [
+      `drawable-${d}/ic_stat_onesignal_default.png`,
+      `drawable-${d}/splashscreen_logo.png`,
+      `mipmap-${d}/ic_launcher_foreground.webp`,
+    ]),
+  ];
+  const ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/iconBackground"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>`;
+  const STYLES = `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"/>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="postSplashScreenTheme">@style/AppTheme</item>
+  </style>
+</resources>`;
+  // The template's splash: its picture as the window's background.
+  const TEMPLATE_SPLASH = `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"/>
+  <style name="Theme.App.SplashScreen" parent="AppTheme">
+    <item name="android:windowBackground">@drawable/splashscreen_logo</item>
+  </style>
+</resources>`;
+
+  async function problemsOf(files: string[], styles: string, icon?: string) {
+    return checkAppPictures(
+      files,
+      (await XML.parseXMLAsync(styles)) as { resources: unknown },
+      icon === undefined ? undefined : await XML.parseXMLAsync(icon),
+    );
+  }
+
+  it('finds nothing wrong with the pictures of this app', async () => {
+    await expect(problemsOf(FILES, STYLES, ICON)).resolves.toEqual([]);
+  });
+
+  it.each<[string, () => Promise<string[]>, string[]]>([
+    [
+      'no adaptive icon',
+      () => problemsOf(FILES.slice(1), STYLES),
+      ['no adaptive launcher icon (res/mipmap-anydpi-v26/ic_launcher.xml)'],
+    ],
+    [
+      'an adaptive icon without its themed layer',
+      () => problemsOf(FILES, STYLES, ICON.replace(/<monochrome[^>]*>/, '')),
+      ['the adaptive launcher icon has no monochrome layer'],
+    ],
+    [
+      'no notification icon for one density',
+      () =>
+        problemsOf(
+          FILES.filter((f) => f !== 'drawable-xxhdpi/ic_stat_onesignal_default.png'),
+          STYLES,
+          ICON,
+        ),
+      ['no notification small icon for xxhdpi (ic_stat_onesignal_default)'],
+    ],
+    [
+      "the template's stretched splash",
+      () => problemsOf(FILES, TEMPLATE_SPLASH, ICON),
+      [
+        'the splash is the window background, stretched on Android 7 to 11',
+        'the splash theme has no icon (windowSplashScreenAnimatedIcon)',
+        'the splash theme does not lead to AppTheme (postSplashScreenTheme)',
+      ],
+    ],
+    [
+      'a splash icon that is not generated',
+      () =>
+        problemsOf(
+          FILES.filter((f) => !f.includes('splashscreen_logo')),
+          STYLES,
+          ICON,
+        ),
+      ['the splash icon @drawable/splashscreen_logo is not generated'],
+    ],
+  ])('names %s', async (_, problems, expected) => {
+    await expect(problems()).resolves.toEqual(expected);
   });
 });
 

@@ -18,6 +18,7 @@ const {
   checkMainActivity,
   checkTheme,
   checkResourceFolders,
+  checkAppPictures,
   checkBackupRules,
 } = require('./androidChecks.js');
 const { checkBundleBudget, megabytes, packageSizes } = require('./bundleSizes.js');
@@ -135,12 +136,33 @@ async function checkProject(project) {
       : ['no MainActivity generated']),
   );
   const res = path.join(android, 'app', 'src', 'main', 'res');
+  const styles = await XML.readXMLAsync({ path: path.join(res, 'values', 'styles.xml') });
+  const folders = fs.readdirSync(res);
+  const emptyOf = new Map();
+  for (const folder of folders.filter((name) => name.split('-').includes('night'))) {
+    const names = fs.readdirSync(path.join(res, folder));
+    let empty = names.every((name) => name.endsWith('.xml'));
+    for (const name of empty ? names : []) {
+      const parsed = await XML.readXMLAsync({ path: path.join(res, folder, name) });
+      if (parsed.resources !== '' && Object.keys(parsed.resources ?? {}).length > 0) empty = false;
+    }
+    emptyOf.set(folder, empty);
+  }
+  const files = folders.flatMap((folder) =>
+    fs.readdirSync(path.join(res, folder)).map((name) => `${folder}/${name}`),
+  );
+  const launcherIcon = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
   problems.push(
     ...checkTheme(
-      await XML.readXMLAsync({ path: path.join(res, 'values', 'styles.xml') }),
+      styles,
       await XML.readXMLAsync({ path: path.join(res, 'values', 'strings.xml') }),
     ),
-    ...checkResourceFolders(fs.readdirSync(res)),
+    ...checkResourceFolders(folders, (folder) => emptyOf.get(folder) === true),
+    ...checkAppPictures(
+      files,
+      styles,
+      fs.existsSync(launcherIcon) ? await XML.readXMLAsync({ path: launcherIcon }) : undefined,
+    ),
   );
   const application = manifest.manifest.application?.[0]?.$ ?? {};
   for (const name of ['android:dataExtractionRules', 'android:fullBackupContent']) {

@@ -1,16 +1,18 @@
 // One command for a person trying the app: builds the web export against the local sandbox
 // back end and serves both on one origin (http://127.0.0.1:8080 unless PORT says otherwise).
 //
-//   node scripts/start.mjs [--no-build] [--test-mode]
+//   node scripts/start.mjs [--no-build] [--test-mode] [--dist <dir>]
 //
 // The port is checked before the build, which takes about a minute; a line is printed as
 // each phase starts and ends. SIGINT and SIGTERM end the build or the server, with every
 // process they started (the npm script line execs this script, so the signal npm hands on to
 // its child reaches it rather than the shell npm runs scripts in). --no-build serves the
-// dist/ of the last build (or, without one, the sandbox back end alone).
+// dist/ of the last build (or, without one, the sandbox back end alone), and stops at once
+// when that build talks to another port.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import path from 'node:path';
 
 import { sandboxSettings } from './sandbox-env.mjs';
 import { afterExportCommand, webExportCommand } from './build-web.mjs';
@@ -20,6 +22,9 @@ const origin = `http://127.0.0.1:${port}`;
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const serverArgs = args.filter((arg) => arg !== '--no-build');
+// The folder of the export (serve.ts's --dist), which the tests point elsewhere.
+const distAt = args.indexOf('--dist');
+const dist = distAt >= 0 && args[distAt + 1] ? args[distAt + 1] : 'dist';
 
 /** Resolves to the reason the port cannot be used, or undefined when it is free. */
 function portProblem() {
@@ -72,9 +77,39 @@ if (problem !== undefined) {
   process.exit(1);
 }
 
+/**
+ * The back end a build in `dir` talks to: its settings travel inside its entry bundle. Undefined
+ * when there is no build, or none this script can read.
+ */
+function builtFor(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  let names = [];
+  try {
+    names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  } catch {
+    return undefined;
+  }
+  for (const name of names) {
+    const found = /ServerBaseUrl\\*":\\*"(https?:\/\/[^"\\]+)/.exec(
+      readFileSync(path.join(scripts, name), 'utf8'),
+    );
+    if (found) return found[1];
+  }
+  return undefined;
+}
+
 if (skipBuild) {
+  const built = existsSync(path.join(dist, 'index.html')) ? builtFor(dist) : undefined;
+  if (built !== undefined && built !== origin) {
+    // Every request of that build would go to the other port and fail without a word.
+    const other = /:(\d+)$/.exec(built)?.[1];
+    console.error(
+      `npm start: the build in ${dist}/ talks to ${other ? `port ${other}` : built}, not port ${port}; rebuild it for this port: PORT=${port} npm start`,
+    );
+    process.exit(1);
+  }
   console.log(
-    existsSync('dist/index.html')
+    existsSync(path.join(dist, 'index.html'))
       ? '[start] serving the last build in dist/'
       : '[start] no build in dist/: serving the sandbox back end alone',
   );
@@ -85,10 +120,10 @@ if (skipBuild) {
     () => console.log(`[start]     still building, ${seconds(started)} s`),
     15_000,
   );
-  const build = webExportCommand({ ...process.env, ...sandboxSettings(origin) });
+  const build = webExportCommand({ ...process.env, ...sandboxSettings(origin) }, dist);
   let status = await run(build.entry, build.args, build.env);
   if (status === 0 && !stopping) {
-    const after = afterExportCommand();
+    const after = afterExportCommand(dist);
     status = await run(after.entry, after.args, process.env);
   }
   clearInterval(ticker);
@@ -103,7 +138,7 @@ if (skipBuild) {
 console.log(`[start] ${skipBuild ? '' : '2/2 '}starting the server on ${origin}`);
 const status = await run(
   'node_modules/tsx/dist/cli.mjs',
-  ['sandbox/serve.ts', '--dist', 'dist', ...serverArgs],
+  ['sandbox/serve.ts', ...(distAt >= 0 ? [] : ['--dist', dist]), ...serverArgs],
   { ...process.env, PORT: port },
 );
 process.exit(stopping ? 0 : status);

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // `npm start` itself, run as a person runs it, on a port of its own.
@@ -64,7 +66,67 @@ function start(port: number, args: string[]) {
   return { child, exited, output: () => ({ stdout, stderr }) };
 }
 
+/** A folder standing in for a build's export, made for the given back end (none: no build). */
+function exportFor(serverBaseUrl?: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'start-export-'));
+  if (serverBaseUrl !== undefined) {
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    // As Expo writes the app config into the entry bundle: a JSON text inside a string.
+    const config = JSON.stringify({ extra: { settings: { ServerBaseUrl: serverBaseUrl } } });
+    writeFileSync(path.join(scripts, 'index-0a1b.js'), `var m=${JSON.stringify(config)};`);
+  }
+  return dir;
+}
+
+const exports: string[] = [];
+afterAll(() => exports.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+/** Serves the last build of a folder of its own, so the repository's dist/ plays no part. */
+const lastBuild = (serverBaseUrl?: string) => {
+  const dir = exportFor(serverBaseUrl);
+  exports.push(dir);
+  return ['--no-build', '--dist', dir];
+};
+
 describe('npm start', () => {
+  it(
+    'with --no-build, stops in one line when the last build talks to another port',
+    async () => {
+      const port = await freePort();
+      const other = port === 8080 ? 8081 : 8080;
+      const started = Date.now();
+      const run = start(port, lastBuild(`http://127.0.0.1:${other}`));
+      const code = await run.exited;
+
+      expect(code).toBe(1);
+      expect(Date.now() - started).toBeLessThan(10_000);
+      const { stdout, stderr } = run.output();
+      expect(stdout).toBe('');
+      expect(stderr.trim().split('\n')).toHaveLength(1);
+      expect(stderr).toContain(`port ${other}, not port ${port}`);
+      expect(stderr).toContain(`PORT=${port} npm start`);
+      expect(await answers(port)).toBe(false);
+    },
+    SLOW,
+  );
+
+  it(
+    'with --no-build, serves a last build made for its port',
+    async () => {
+      const port = await freePort();
+      const run = start(port, lastBuild(`http://127.0.0.1:${port}`));
+      try {
+        expect(await until(() => answers(port), 45_000)).toBe(true);
+        expect(run.output().stdout).toContain('serving the last build');
+      } finally {
+        run.child.kill('SIGTERM');
+        await run.exited;
+      }
+    },
+    SLOW,
+  );
+
   it(
     'on a port in use, says in one line what to do, before building anything',
     async () => {
@@ -88,8 +150,9 @@ describe('npm start', () => {
 
   // A supervisor signals npm alone; npm hands the signal on to the one process it started.
   // Ctrl-C signals the terminal's whole group.
-  const SERVER = { args: ['--no-build'], phase: 'starting the server', listens: true };
-  const BUILD = { args: [], phase: 'building the web export', listens: false };
+  const SERVER = { args: lastBuild(), phase: 'starting the server', listens: true };
+  // The build cut short writes into a folder of its own, not the repository's dist/.
+  const BUILD = { args: lastBuild().slice(1), phase: 'building the web export', listens: false };
   it.each([
     {
       what: 'the server',
@@ -136,7 +199,7 @@ describe('npm start', () => {
     async () => {
       for (const signal of ['SIGTERM', 'SIGINT'] as const) {
         const port = await freePort();
-        const run = start(port, ['--no-build']);
+        const run = start(port, lastBuild());
         expect(await until(() => answers(port), 45_000)).toBe(true);
         expect(run.output().stdout).toContain(`starting the server on http://127.0.0.1:${port}`);
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { heldPromise, holdAnswer } from './holdAnswer';
 import { installSandbox } from './sandbox';
 
@@ -14,8 +16,7 @@ describe('holdAnswer', () => {
     const order: string[] = [];
     const a = fetch(url).then(() => order.push('a'));
     const b = fetch(`${url}?b`).then(() => order.push('b'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answers.map((held) => held.path)).toEqual([SITE, `${SITE}?b`]);
+    await waitFor(() => expect(answers.map((held) => held.path)).toEqual([SITE, `${SITE}?b`]));
     expect(order).toEqual([]);
     await answers[1]!.release();
     await answers[0]!.release();
@@ -24,16 +25,16 @@ describe('holdAnswer', () => {
   });
 
   it('leaves an answer held at the end of a test', async () => {
-    holdAnswer(installSandbox(), SITE);
+    const { answers } = holdAnswer(installSandbox(), SITE);
     leftHeld = fetch(url).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(answers).toHaveLength(1));
   });
 
   it('drops it then, as a lost connection, so no request outlives its test', async () => {
-    const outcome = await Promise.race([
-      leftHeld,
-      new Promise((resolve) => setTimeout(() => resolve('still held'), 200)),
-    ]);
+    // Dropped by the end of the last test, so settled by now: one turn of the event loop is
+    // all it may take.
+    const stillHeld = new Promise((resolve) => setImmediate(() => resolve('still held')));
+    const outcome = await Promise.race([leftHeld, stillHeld]);
     expect(outcome).toEqual(new TypeError('Network request failed'));
   });
 });

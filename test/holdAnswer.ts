@@ -1,6 +1,6 @@
 import { act, userEvent } from '@testing-library/react-native';
 
-import { installedSandbox, type InstalledSandbox } from './sandbox';
+import { holdingAnswer, installedSandbox, settled, type InstalledSandbox } from './sandbox';
 
 /** A promise the test settles when it chooses: the answer of a stubbed call, held. */
 export function heldPromise<T>() {
@@ -29,13 +29,15 @@ afterEach(() => {
   holding.clear();
 });
 
-/** Waits, inside act, for an answer let through to reach the app and be taken in. */
+/**
+ * Waits, inside act, for an answer let through to reach the app, then until the app is still:
+ * its body read and decoded, the screen's handler run, and whatever that sent answered.
+ */
 async function takenIn(delivered: Promise<void>) {
   await act(async () => {
     await delivered;
-    // The response's body is read and decoded in a few more turns before the app sees it.
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await settled();
 }
 
 /**
@@ -67,6 +69,7 @@ export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
     const delivered = heldPromise<void>();
     const drop = () => own.reject(new TypeError('Network request failed'));
     holding.add(drop);
+    const endHold = holdingAnswer();
     answers.push({
       path: url.pathname + url.search,
       release: async () => {
@@ -78,6 +81,7 @@ export function holdAnswer({ sandbox }: InstalledSandbox, path: string) {
       await Promise.race([own.promise, all.promise]);
     } finally {
       holding.delete(drop);
+      endHold();
     }
     delivered.resolve();
     first.resolve();

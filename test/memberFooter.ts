@@ -1,11 +1,11 @@
-import { act } from '@testing-library/react-native';
-
 import { renderStack } from './renderApp';
 import { installSandbox } from './sandbox';
 import type { Fault } from '../sandbox/createSandbox';
 
 // The member area's bottom bar under test: its two requests answered as a test says, and a
-// screen that shows it.
+// screen that shows it. Its platform stubs are in memberFooterMocks.ts.
+
+export { tokenAtClearing } from './memberFooterMocks';
 
 export const AREA = '/api/area-restrita/v1';
 export const PUSH = `${AREA}/push-notification-associado`;
@@ -26,13 +26,6 @@ export function backEnd(answers: { push?: Fault; member?: Fault } = {}) {
   if (answers.push) faults[PUSH] = answers.push;
   if (answers.member) faults[MEMBER] = answers.member;
   return { calls: installSandbox({ faults }).requests };
-}
-
-/** Lets every pending answer and store operation run. */
-export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 export const invoice = {

@@ -8,6 +8,8 @@
  * The global `fetch` is put back after each test of the file that imports this helper.
  */
 
+import { act } from '@testing-library/react-native';
+
 import { SessionStore } from '@/store/SessionStore';
 
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/createSandbox';
@@ -44,6 +46,12 @@ let current: Sandbox | null = null;
 let currentInstalled: InstalledSandbox | null = null;
 /** Addresses outside the sandbox asked for during the current test. */
 let outside: string[] = [];
+/**
+ * The app's requests to the current sandbox: how many were sent, how many have not had their
+ * answer handed back yet, and how many of those the test itself holds back (holdAnswer).
+ */
+type Traffic = { sent: number; open: number; heldByTest: number };
+let traffic: Traffic = { sent: 0, open: 0, heldByTest: 0 };
 
 function urlOf(input: RequestInfo | URL): string {
   if (typeof input === 'string') return input;
@@ -86,6 +94,8 @@ export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
   current = sandbox;
   const requests: RecordedRequest[] = [];
   originalFetch = globalThis.fetch;
+  const own: Traffic = { sent: 0, open: 0, heldByTest: 0 };
+  traffic = own;
 
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = urlOf(input);
@@ -94,8 +104,14 @@ export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
       throw new TypeError(`Test request outside the sandbox: ${url}`);
     }
     const request = input instanceof Request ? new Request(input, init) : new Request(url, init);
-    requests.push(await record(request));
-    return sandbox.fetch(request);
+    own.sent += 1;
+    own.open += 1;
+    try {
+      requests.push(await record(request));
+      return await sandbox.fetch(request);
+    } finally {
+      own.open -= 1;
+    }
   };
 
   currentInstalled = {
@@ -105,6 +121,37 @@ export function installSandbox(options: SandboxOptions = {}): InstalledSandbox {
     restore: restoreFetch,
   };
   return currentInstalled;
+}
+
+/**
+ * Counts an answer the test holds back as awaited by the app, not by `settled`; the function
+ * returned ends the hold (once, however often it is called).
+ */
+export function holdingAnswer(): () => void {
+  const own = traffic;
+  own.heldByTest += 1;
+  let holding = true;
+  return () => {
+    if (holding) own.heldByTest -= 1;
+    holding = false;
+  };
+}
+
+/**
+ * Waits, inside act, until the app is still: no answer on its way to it but those the test
+ * holds (holdAnswer, or a `hold` fault), and two rounds of its pending work run without a new
+ * request going out. What the app would have sent or shown by then is sent or shown, so a test
+ * can then check that nothing was.
+ */
+export async function settled(): Promise<void> {
+  for (let quiet = 0; quiet < 2;) {
+    const before = traffic.sent;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    const awaited = traffic.open - traffic.heldByTest - (current?.heldCount() ?? 0);
+    quiet = awaited <= 0 && traffic.sent === before ? quiet + 1 : 0;
+  }
 }
 
 /** The sandbox installed for the current test. */
@@ -129,6 +176,7 @@ export async function signInAs(member: MemberPart): Promise<string> {
 afterEach(() => {
   restoreFetch();
   current = null;
+  traffic = { sent: 0, open: 0, heldByTest: 0 };
   currentInstalled = null;
   const asked = outside;
   outside = [];

@@ -52,13 +52,12 @@ export function zodOf(shape: Shape): z.ZodType {
       return z.array(z.string()).min(1);
     case 'envelope':
       return z.object({
-        error:
-          shape.refusal === 'true'
-            ? z
-                .unknown()
-                .optional()
-                .transform((value) => value === true)
-            : z.unknown().transform((value) => value !== false),
+        error: shape.errorRead
+          ? z.boolean()
+          : z
+              .unknown()
+              .optional()
+              .transform((value) => value === true),
         data: zodOf(shape.data).optional().catch(undefined),
         message: z.string().optional().catch(undefined),
       });

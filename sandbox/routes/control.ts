@@ -57,6 +57,18 @@ const WINDOW_PAGE = `<!DOCTYPE html>
   document.getElementById('relato').textContent = relato.join('; ');
 </script></body></html>`;
 
+/**
+ * A page of another origin that moves its own frame to the app's origin (127.0.0.1 on the same
+ * port): to the intruder page (`?para=intruso`) or to the app's home (`?para=app`).
+ */
+const MOVING_PAGE = `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Muda</title></head>
+<body><h1>Muda a moldura</h1>
+<script>
+  var para = new URLSearchParams(location.search).get('para') === 'app' ? '/' : '/__sandbox/pagina-intrusa';
+  location.href = location.protocol + '//127.0.0.1:' + location.port + para;
+</script></body></html>`;
+
 export function controlRoutes(
   { state }: Pick<RouteDeps, 'state'>,
   faults: FaultTable,
@@ -92,6 +104,7 @@ export function controlRoutes(
   app.get('/abre-janela', (c) => c.html(OPENER_PAGE));
   app.get('/janela', (c) => c.html(WINDOW_PAGE));
   app.get('/fora', (c) => c.html('<!DOCTYPE html><h1>Fora do app</h1>'));
+  app.get('/muda-moldura', (c) => c.html(MOVING_PAGE));
 
   app.post('/reset', (c) => {
     // Nothing stays waiting across tests.

@@ -1,5 +1,6 @@
 import {
   amount,
+  dataOf,
   envelope,
   id,
   list,
@@ -8,7 +9,6 @@ import {
   num,
   object,
   required,
-  strictEnvelope,
   string,
   text,
   texts,
@@ -19,6 +19,15 @@ import {
 // The shapes of the back end's answers, each described once: its type, its decoding and the
 // tests' inputs come from here. A new answer gets its description in ANSWERS, named for what it
 // asks, and its types below where screens name them.
+//
+// Where a screen reads the answer's `error`, it is an `envelope`: an answer only when its
+// `error` is a boolean, anything else failing like a request without an answer (`{}` or
+// `"error": "false"` is never a success). `error` false without the members the screen reads is
+// a missing payload, which the screen treats as its own rule for that says (a connection text,
+// an empty message, the loading view staying, or, where the absence has a meaning, such as no
+// member for a CPF, that meaning). Where no screen reads `error` (the club's records, the plan
+// steps, the referral tabs, the sign-on address, the published version), the answer is
+// `dataOf`: the members read decide, whatever `error` holds.
 
 const benefit = object({ id, nome: text, imgMiniatura: text });
 const basket = object({ id, nome: text, valor: amount, beneficios: list(benefit) });
@@ -94,14 +103,14 @@ const earning = object({ geracao: num, nome: text, referencia: text, valor: amou
 const reference = object({ mesRef: text, anoRef: text });
 
 export const ANSWERS = {
-  site: envelope(object({ site })),
-  entidade: envelope(object({ entidade })),
-  fixedBaskets: envelope(object({ cestas: list(basket) })),
-  additionalBenefits: envelope(object({ beneficios: list(benefit) })),
-  pricedBasket: envelope(
+  site: dataOf(object({ site })),
+  entidade: dataOf(object({ entidade })),
+  fixedBaskets: dataOf(object({ cestas: list(basket) })),
+  additionalBenefits: dataOf(object({ beneficios: list(benefit) })),
+  pricedBasket: dataOf(
     object({ cesta: object({ id, valor: amount, boleto: amount, taxa: amount }) }),
   ),
-  benefitDescription: envelope(object({ texto: text })),
+  benefitDescription: dataOf(object({ texto: text })),
   memberByCpf: envelope(object({ associado: object({ id, tipo: num, cesta: id }) })),
   recruiters: envelope(object({ captadores: list(object({ id, nome: text })) })),
   noPayload: envelope(unknown),
@@ -113,25 +122,24 @@ export const ANSWERS = {
     }),
   ),
   login: envelope(object({ token: string })),
-  // The service login is taken only on an `error` of exactly false: anything else refuses.
-  serviceLogin: strictEnvelope(object({ token: string })),
+  serviceLogin: envelope(object({ token: string })),
   member: envelope(object({ associado: memberRecord })),
   myBenefits: envelope(object({ beneficios: longList(myBenefit) })),
   statement: envelope(object({ extrato: longList(statementEntry) })),
   virtualCards: envelope(object({ cartoes_virtuais: list(virtualCard) })),
   notifications: envelope(longList(notification)),
-  referrals: envelope(
+  referrals: dataOf(
     object({ indicanteCodigo: text, site: text, entidade: text, assoc: longList(referral) }),
   ),
-  referralStatement: envelope(
+  referralStatement: dataOf(
     object({
       extrato: longList(earning),
       valorTotalExtrato: amount,
       anoMesRef: longList(reference),
     }),
   ),
-  signOnAddress: envelope(object({ url: text })),
-  appVersion: envelope(object({ versao: object({ numero: num }) })),
+  signOnAddress: dataOf(object({ url: text })),
+  appVersion: dataOf(object({ versao: object({ numero: num }) })),
   recruiterById: envelope(object({ nome: text })),
   referrerByCode: envelope(object({ nome: text })),
   // A benefit's descriptive HTML: no envelope, and nothing to show without its texts.

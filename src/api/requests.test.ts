@@ -133,14 +133,23 @@ describe('decoding answers of the wrong shape', () => {
   });
 
   it.each([
-    ['no error member', { data: { cestas: [] } }],
-    ['an error member of null', { error: null, data: { cestas: [] } }],
-  ])('an envelope with %s is not a refusal', async (_, body) => {
+    ['no error member', { data: {} }],
+    ['an error member of null', { error: null, data: {} }],
+    ['an error member of "false"', { error: 'false', data: {} }],
+  ])('an answer with %s is no envelope where error is read: the request fails', async (_, body) => {
     stubFetch(() => json(body));
-    await expect(fixedBaskets()).resolves.toEqual({
-      ok: true,
-      body: { error: false, data: { cestas: [] }, message: undefined },
-    });
+    await expect(memberByCpf('38451276008')).resolves.toEqual({ ok: false });
+  });
+
+  it.each([
+    ['the site record', siteById, { site: { id: 88 } }],
+    ['the fixed baskets', fixedBaskets, { cestas: [] }],
+  ])('takes %s whatever its error member holds, which no screen reads', async (_, ask, data) => {
+    for (const error of [undefined, 'true', null]) {
+      stubFetch(() => json({ error, data }));
+      const outcome = await ask();
+      expect(outcome.ok && outcome.body.data).toEqual(data);
+    }
   });
 
   it.each([

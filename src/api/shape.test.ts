@@ -1,5 +1,6 @@
 import {
   amount,
+  dataOf,
   envelope,
   id,
   longList,
@@ -8,7 +9,6 @@ import {
   num,
   object,
   required,
-  strictEnvelope,
   string,
   text,
   texts,
@@ -71,23 +71,37 @@ describe('an object', () => {
 describe('an envelope', () => {
   it.each<[unknown, unknown]>([
     [{ error: true }, { error: true }],
+    [{ error: false }, { error: false }],
     [
-      { error: 'true', data: 1, message: 2 },
+      { error: false, data: [], message: 2 },
       { error: false, data: undefined, message: undefined },
     ],
-    [{}, { error: false }],
+    // Without a boolean `error` an answer is no envelope: never a success.
+    [{}, MISFIT],
+    [{ data: {} }, MISFIT],
+    [{ error: 'true', data: {} }, MISFIT],
+    [{ error: 'false', data: {} }, MISFIT],
+    [{ error: 0 }, MISFIT],
+    [{ error: 1 }, MISFIT],
+    [{ error: null }, MISFIT],
     [[], MISFIT],
   ])('reads %p as %p', (value, expected) => {
     expect(envelope(object({})).decode(value)).toStrictEqual(expected);
   });
 
   it.each<[unknown, unknown]>([
-    [{ error: false }, { error: false }],
-    [{ error: 0 }, { error: true }],
-    [{ error: null }, { error: true }],
-    [{}, MISFIT],
-  ])('where only false accepts, reads %p as %p', (value, expected) => {
-    expect(strictEnvelope(object({})).decode(value)).toStrictEqual(expected);
+    [{ data: {} }, { error: false, data: {} }],
+    [
+      { error: 'true', data: {} },
+      { error: false, data: {} },
+    ],
+    [
+      { error: true, data: {} },
+      { error: true, data: {} },
+    ],
+    [[], MISFIT],
+  ])('read for its data alone, reads %p as %p', (value, expected) => {
+    expect(dataOf(object({})).decode(value)).toStrictEqual(expected);
   });
 });
 

@@ -21,7 +21,7 @@ export type Shape<T = unknown> = { readonly decode: Decode<T>; readonly required
   | { readonly kind: 'object'; readonly fields: Fields }
   | { readonly kind: 'list'; readonly entry: Shape; readonly lazy: boolean }
   | { readonly kind: 'texts' }
-  | { readonly kind: 'envelope'; readonly data: Shape; readonly refusal: 'true' | 'notFalse' }
+  | { readonly kind: 'envelope'; readonly data: Shape; readonly errorRead: boolean }
 );
 
 type Fields = { readonly [name: string]: Shape };
@@ -232,28 +232,33 @@ function decodedOnRead<T>(kept: Entry[], entry: (value: Entry) => T): readonly T
   });
 }
 
-/** The club back end's envelope: only a literal true `error` is a refusal. */
+/**
+ * The club back end's envelope: an object whose `error` is a boolean, true for a refusal. An
+ * answer without one (`{}`, `"error": "false"`, `"error": 1`) is no envelope and takes the
+ * failed path, never the success one. `error` false is a success whose `data` may still lack
+ * what a screen reads: that is a missing payload, which each screen treats as its own rule says.
+ */
 export function envelope<D>(data: Shape<D>): Shape<Envelope<D>> {
-  return envelopeWith(data, 'true');
+  return envelopeWith(data, true);
 }
 
-/** An envelope that counts as refused unless `error` is exactly false. */
-export function strictEnvelope<D>(data: Shape<D>): Shape<Envelope<D>> {
-  return envelopeWith(data, 'notFalse');
+/**
+ * An answer in the envelope's form read for its `data` alone: its `error` is not consulted
+ * (the club's site and entity records, which the record's presence decides).
+ */
+export function dataOf<D>(data: Shape<D>): Shape<Envelope<D>> {
+  return envelopeWith(data, false);
 }
 
-function envelopeWith<D>(data: Shape<D>, refusal: 'true' | 'notFalse'): Shape<Envelope<D>> {
+function envelopeWith<D>(data: Shape<D>, errorRead: boolean): Shape<Envelope<D>> {
   return {
     kind: 'envelope',
     data,
-    refusal,
+    errorRead,
     decode: (value) => {
       if (!isObject(value)) return MISFIT;
-      // Where only false accepts, an answer without `error` says nothing and does not fit.
-      if (refusal === 'notFalse' && !('error' in value)) return MISFIT;
-      const out: Envelope<D> = {
-        error: refusal === 'true' ? value.error === true : value.error !== false,
-      };
+      if (errorRead && typeof value.error !== 'boolean') return MISFIT;
+      const out: Envelope<D> = { error: value.error === true };
       if ('data' in value) {
         const decoded = data.decode(value.data);
         out.data = decoded === MISFIT ? undefined : decoded;

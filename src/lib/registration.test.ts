@@ -1,5 +1,5 @@
 import {
-  errorText,
+  fieldErrors,
   isCalendarDate,
   isCellPhone,
   isEmail,
@@ -233,18 +233,24 @@ describe('validacoes', () => {
   });
 });
 
-describe('errorText', () => {
-  it.each<[Check, string | false]>([
-    ['nome', 'Campo obrigatório'],
-    ['dtNascimentoFormato', 'Data inválida'],
-    ['emailFormato', 'E-mail inválido'],
-    ['telefoneCelularFormato', 'Formato inválido'],
-    ['contaDv', 'Campo obrigatório'],
+describe('fieldErrors', () => {
+  it.each<[string, ValidationErrors, Parameters<typeof fieldErrors>[1], string[]]>([
+    ['a required field left empty', { nome: true }, 'nome', ['Campo obrigatório']],
+    ['a passed check', { nome: false }, 'nome', []],
+    ['a check never run', {}, 'email', []],
+    [
+      "both of a field's checks, in the order they run",
+      { dtNascimentoFormato: true, dtNascimento: true },
+      'dtNascimento',
+      ['Campo obrigatório', 'Data inválida'],
+    ],
+    ['the rule alone', { emailFormato: true }, 'email', ['E-mail inválido']],
+    ['the phone rule', { telefoneCelularFormato: true }, 'telefoneCelular', ['Formato inválido']],
+    ['the recruiter, under its id', { captador: true }, 'captadorId', ['Campo obrigatório']],
+    ["another field's mark", { cidade: true }, 'bairro', []],
     // The address field is only framed red.
-    ['endereco', false],
-  ])('%s shows %p while marked', (check, text) => {
-    expect(errorText({ [check]: true }, check)).toBe(text);
-    expect(errorText({ [check]: false }, check)).toBe(false);
-    expect(errorText({}, check)).toBe(false);
+    ['the address', { endereco: true }, 'endereco', []],
+  ])('%s', (_, errors, field, texts) => {
+    expect(fieldErrors(errors, field)).toEqual(texts);
   });
 });

@@ -121,9 +121,17 @@ export type Validation = {
   scrollToTop: boolean;
 };
 
+/** The fields the checks read, each shown with the texts of its own checks. */
+export type CheckedField = keyof Omit<
+  FormValues,
+  'errors' | 'errorCaptadorNaoEncontrado' | 'errorIndicante'
+>;
+
 type Step = {
   /** Without a check the step only stops the run (the lookups' own messages stay). */
   check?: Check;
+  /** The field the check reads, under which its text shows. */
+  field?: CheckedField;
   /** The text under the field while the check's mark is set; none frames the field only. */
   text?: string;
   fails: (form: FormValues) => boolean;
@@ -138,39 +146,74 @@ const empty = (text: string | null) => text === '' || text === null;
 
 /** The validation table: the checks in the order they run. */
 const STEPS: readonly Step[] = [
-  { check: 'nome', text: REQUIRED, fails: (f) => f.nome === '', top: true },
-  { check: 'dtNascimento', text: REQUIRED, fails: (f) => f.dtNascimento === '', top: true },
+  { check: 'nome', field: 'nome', text: REQUIRED, fails: (f) => f.nome === '', top: true },
+  {
+    check: 'dtNascimento',
+    field: 'dtNascimento',
+    text: REQUIRED,
+    fails: (f) => f.dtNascimento === '',
+    top: true,
+  },
   {
     check: 'dtNascimentoFormato',
+    field: 'dtNascimento',
     text: 'Data inválida',
     fails: (f) => !isCalendarDate(f.dtNascimento),
     top: true,
   },
-  { check: 'email', text: REQUIRED, fails: (f) => f.email === '', top: true },
-  { check: 'emailFormato', text: 'E-mail inválido', fails: (f) => !isEmail(f.email), top: true },
-  { check: 'telefoneCelular', text: REQUIRED, fails: (f) => f.telefoneCelular === '', top: true },
+  { check: 'email', field: 'email', text: REQUIRED, fails: (f) => f.email === '', top: true },
+  {
+    check: 'emailFormato',
+    field: 'email',
+    text: 'E-mail inválido',
+    fails: (f) => !isEmail(f.email),
+    top: true,
+  },
+  {
+    check: 'telefoneCelular',
+    field: 'telefoneCelular',
+    text: REQUIRED,
+    fails: (f) => f.telefoneCelular === '',
+    top: true,
+  },
   {
     check: 'telefoneCelularFormato',
+    field: 'telefoneCelular',
     text: 'Formato inválido',
     fails: (f) => !isCellPhone(f.telefoneCelular),
     top: true,
   },
-  { check: 'cep', text: REQUIRED, fails: (f) => f.cep === '', top: false },
-  { check: 'endereco', fails: (f) => f.endereco === '', top: false },
-  { check: 'cidade', text: REQUIRED, fails: (f) => f.cidade === '', top: false },
-  { check: 'bairro', text: REQUIRED, fails: (f) => f.bairro === '', top: false },
-  { check: 'numero', text: REQUIRED, fails: (f) => f.numero === '', top: false },
-  { check: 'captador', text: REQUIRED, fails: (f) => f.captadorId === '', top: false },
+  { check: 'cep', field: 'cep', text: REQUIRED, fails: (f) => f.cep === '', top: false },
+  { check: 'endereco', field: 'endereco', fails: (f) => f.endereco === '', top: false },
+  { check: 'cidade', field: 'cidade', text: REQUIRED, fails: (f) => f.cidade === '', top: false },
+  { check: 'bairro', field: 'bairro', text: REQUIRED, fails: (f) => f.bairro === '', top: false },
+  { check: 'numero', field: 'numero', text: REQUIRED, fails: (f) => f.numero === '', top: false },
+  {
+    check: 'captador',
+    field: 'captadorId',
+    text: REQUIRED,
+    fails: (f) => f.captadorId === '',
+    top: false,
+  },
   {
     check: 'agencia',
+    field: 'agencia',
     text: REQUIRED,
     fails: (f) => empty(f.agencia),
     top: false,
     bankDebit: true,
   },
-  { check: 'conta', text: REQUIRED, fails: (f) => empty(f.conta), top: false, bankDebit: true },
+  {
+    check: 'conta',
+    field: 'conta',
+    text: REQUIRED,
+    fails: (f) => empty(f.conta),
+    top: false,
+    bankDebit: true,
+  },
   {
     check: 'contaDv',
+    field: 'contaDv',
     text: REQUIRED,
     fails: (f) => empty(f.contaDv),
     top: false,
@@ -179,13 +222,14 @@ const STEPS: readonly Step[] = [
   { fails: (f) => f.errorCaptadorNaoEncontrado || f.errorIndicante, top: false },
 ];
 
-const TEXTS = Object.fromEntries(
-  STEPS.flatMap((step) => (step.check ? [[step.check, step.text]] : [])),
-) as Record<Check, string | undefined>;
-
-/** The text a field shows for a check while its mark is set, or false. */
-export function errorText(errors: ValidationErrors, check: Check): string | false {
-  return errors[check] === true && (TEXTS[check] ?? false);
+/**
+ * The texts under a field: those of its checks whose mark is set, in the order they run. A
+ * check without a text (the address) frames its field without one.
+ */
+export function fieldErrors(errors: ValidationErrors, field: CheckedField): string[] {
+  return STEPS.flatMap((step) =>
+    step.field === field && step.check && errors[step.check] && step.text ? [step.text] : [],
+  );
 }
 
 /**

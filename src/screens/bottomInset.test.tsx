@@ -5,6 +5,7 @@ import { requestLocationPermission } from '@/platform/location';
 import { SEED_BASKET } from '../../sandbox/fixtures/club';
 import { planSandbox } from '../../test/plan';
 import { bottomClearance, PHONE, renderStack } from '../../test/renderApp';
+import { installedSandbox } from '../../test/sandbox';
 
 jest.mock('@/platform/location');
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
@@ -82,7 +83,13 @@ describe("each screen's last control clears the navigation bar", () => {
     ],
     [
       'a plan screen whose load failed',
-      publicAt([{ name: 'TesteCheckout1', params: { idCesta: 5, index: 99 } }]),
+      () => {
+        // A list without its baskets: the screen's connection text with its retry.
+        installedSandbox().sandbox.setFault('/api/checkout/v1/cesta/get-cesta-fixa/104', {
+          body: '{"error":false}',
+        });
+        publicAt([{ name: 'TesteCheckout1', params: { idCesta: 5, index: 1 } }])();
+      },
       { name: 'Tentar novamente' },
     ],
     ['Login', publicAt([{ name: 'Login' }]), { name: 'Recuperar Senha', role: 'link' }],

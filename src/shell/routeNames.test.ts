@@ -18,3 +18,9 @@ it.each(shellFiles)('%s names no route', (file) => {
   );
   expect(named).toEqual([]);
 });
+
+it('docs/screens.md gives every route a row', () => {
+  const map = readFileSync(path.join(__dirname, '../../docs/screens.md'), 'utf8');
+  const rows = Object.keys(ROUTES).filter((name) => !map.includes(`| \`${name}\``));
+  expect(rows).toEqual([]);
+});

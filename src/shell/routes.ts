@@ -5,7 +5,9 @@ import type { StatementEntry } from '@/api/answers';
 import type { Id, PaymentForm } from '@/lib/types';
 
 // The route names and what each is opened with. Screens import these; the module imports no
-// screen (and nothing at run time), so no import cycle runs through it.
+// screen (and nothing at run time), so no import cycle runs through it. The names are the
+// product's own: docs/screens.md says what each screen shows, how it is reached, and why the
+// names are kept, with a glossary of the Portuguese words the code keeps.
 
 /** The public area. Mind the names: AppStack is public, AuthStack is the member area. */
 export type AppStackParamList = {

@@ -7,7 +7,7 @@ import { AppWebView } from '@/platform/webview';
 
 import { heldPromise } from '../../../test/holdAnswer';
 import { renderStack } from '../../../test/renderApp';
-import { installSandbox, signInAs } from '../../../test/sandbox';
+import { installSandbox, settled, signInAs } from '../../../test/sandbox';
 
 // The real location and web view adapters over React Native's permission module, stubbed: the
 // app's own request and the page's must not both reach it (it keeps one answer listener, and
@@ -49,8 +49,6 @@ async function answerWith(precise: PermissionStatus, approximate: PermissionStat
   });
 }
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 type Case = [string, PermissionStatus, PermissionStatus, boolean, unknown[][]];
 
 describe('the location test page and the app asking at once', () => {
@@ -63,7 +61,7 @@ describe('the location test page and the app asking at once', () => {
     async (_, precise, approximate, pageMayLocate, dialogs) => {
       renderStack('AppStack', [{ name: 'Home' }, { name: 'Tests' }]);
       await waitFor(() => expect(requestMultiple).toHaveBeenCalledTimes(1));
-      await wait();
+      await settled();
 
       // While the app's own prompt is open, no page can ask for the location.
       expect(screen.queryByTestId('web-page')).toBeNull();
@@ -94,7 +92,7 @@ describe('the web area and the app asking at once', () => {
       ]);
       // The sign-on ends (the footer shows) while the permission prompt is still open.
       await screen.findByText('Início');
-      await wait();
+      await settled();
 
       expect(screen.queryByTestId('webview-redirect')).toBeNull();
 
@@ -126,7 +124,7 @@ describe('a page beside a request of the app', () => {
     render(
       <AppWebView source={{ uri: 'https://club.example/mapa' }} geolocationEnabled testID="map" />,
     );
-    await wait();
+    await settled();
     expect(screen.queryByTestId('map')).toBeNull();
 
     await act(async () => {

@@ -1,8 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking, PermissionsAndroid } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppWebView } from '@/platform/webview';
+import type { AppWebViewHandle } from '@/platform/webview/types';
 
 // The real adapter and web-view library, so that the library's own handling of a page's
 // navigations is what runs; only its native side is stubbed: the module that takes each
@@ -116,4 +119,94 @@ describe('links a page follows, on Android', () => {
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the location, only for the pages of the origin the view opened', () => {
+  const CLUB = 'https://club.example/area';
+  const OTHER = 'https://other.example/page';
+  const goBack = jest.spyOn(Commands, 'goBack');
+  const check = jest.spyOn(PermissionsAndroid, 'check');
+
+  beforeEach(() => {
+    goBack.mockReset();
+    // The app holds the precise permission.
+    check.mockReset().mockResolvedValue(true);
+  });
+
+  async function openLocating() {
+    render(<AppWebView source={{ uri: CLUB }} geolocationEnabled />);
+    await waitFor(() => expect(nativeWebView().props.geolocationEnabled).toBe(true));
+  }
+
+  /** The page starts loading, as the native side reports it (also for steps and forms). */
+  function starts(url: string, history = { canGoBack: false, canGoForward: false }) {
+    act(() => {
+      nativeWebView().props.onLoadingStart({ nativeEvent: { url, loading: true, ...history } });
+    });
+  }
+
+  const shown = () => {
+    const { geolocationEnabled, newSource } = nativeWebView().props;
+    return { geolocationEnabled, source: newSource };
+  };
+
+  it('keeps it for a link within that origin', async () => {
+    await openLocating();
+    follow('https://club.example/area/mapa');
+    await waitFor(() => expect(answerNavigation).toHaveBeenCalledWith(true, 7));
+    expect(shown()).toEqual({ geolocationEnabled: true, source: { uri: CLUB } });
+  });
+
+  it('sends a link to another origin to the view again, with the location off in the same update', async () => {
+    await openLocating();
+
+    follow(OTHER);
+    await waitFor(() => expect(answerNavigation).toHaveBeenCalledWith(false, 7));
+    expect(shown()).toEqual({ geolocationEnabled: false, source: { uri: OTHER } });
+    // Loading there, then on to a page of the club again: the location is back.
+    starts(OTHER);
+    follow('https://other.example/next', 8);
+    await waitFor(() => expect(answerNavigation).toHaveBeenCalledWith(true, 8));
+    starts(CLUB);
+    expect(shown().geolocationEnabled).toBe(true);
+
+    // The same link a second time is sent again, not taken for the one already sent.
+    const before = shown().source;
+    follow(OTHER, 9);
+    await waitFor(() => expect(answerNavigation).toHaveBeenCalledWith(false, 9));
+    expect(shown().geolocationEnabled).toBe(false);
+    expect(shown().source).toMatchObject({ uri: OTHER });
+    expect(shown().source).not.toEqual(before);
+  });
+
+  it('turns it off as a page of another origin starts without a link (a form sent, a redirect)', async () => {
+    await openLocating();
+    starts(OTHER);
+    expect(shown().geolocationEnabled).toBe(false);
+    starts('https://club.example/area/2');
+    expect(shown().geolocationEnabled).toBe(true);
+  });
+
+  it('turns it off before a step through the history, which may lead to another origin', async () => {
+    await openLocating();
+    const ref = createRef<AppWebViewHandle>();
+    screen.rerender(<AppWebView ref={ref} source={{ uri: CLUB }} geolocationEnabled />);
+    starts('https://club.example/area/2', { canGoBack: true, canGoForward: false });
+    let locatingAtStep: unknown;
+    goBack.mockImplementation(() => {
+      locatingAtStep = nativeWebView().props.geolocationEnabled;
+    });
+
+    act(() => ref.current!.goBack());
+
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(locatingAtStep).toBe(false);
+    starts(CLUB, { canGoBack: false, canGoForward: true });
+    expect(shown().geolocationEnabled).toBe(true);
+  });
+
+  it('gives none to a view opened without it', async () => {
+    render(<AppWebView source={{ uri: CLUB }} />);
+    await waitFor(() => expect(nativeWebView().props.geolocationEnabled).toBe(false));
+  });
 });

@@ -6,6 +6,7 @@ import { browserHistory } from '@/platform/history';
 import {
   frameSandbox,
   initialScale,
+  OPAQUE_SANDBOX,
   isWebAddress,
   viewportScript,
   withViewport,
@@ -95,7 +96,28 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     goForward: () => step(1),
   }));
 
+  /**
+   * The rights are decided from the frame's first address, but its page may move the frame on:
+   * a page the app can read now (only one of the app's own origin, kept by allow-same-origin)
+   * would run as the app, so it is loaded again at once with an opaque origin. (The app's own
+   * pages refuse any frame; see the hosting lines of the README.)
+   */
+  const keepOwnOriginOut = (): boolean => {
+    const element = frame.current;
+    if (!element || element.getAttribute('sandbox') === OPAQUE_SANDBOX) return false;
+    if (!readable(element)) return false;
+    element.setAttribute('sandbox', OPAQUE_SANDBOX);
+    try {
+      const win = element.contentWindow;
+      win?.location.replace(win.location.href);
+    } catch {
+      element.src = 'about:blank';
+    }
+    return true;
+  };
+
   const onLoad = () => {
+    if (keepOwnOriginOut()) return;
     const s = steps.current;
     const now = Date.now();
     const count = s.length - s.base;

@@ -1,4 +1,4 @@
-import { frameSandbox, isWebAddress, withViewport } from './pageRules';
+import { frameSandbox, isWebAddress, originOf, withViewport } from './pageRules';
 
 const HALF = 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0';
 
@@ -48,5 +48,24 @@ describe('web view rules', () => {
     expect(frameSandbox(address, APP)).not.toMatch(
       /allow-top-navigation|allow-modals|allow-popups-to-escape-sandbox/,
     );
+  });
+});
+
+describe('originOf', () => {
+  // Only what is surely the club's page is: an address read another way gives another origin.
+  it.each([
+    ['https://club.example/area?x=1', 'https://club.example'],
+    ['HTTPS://Club.Example:8443/a', 'https://club.example:8443'],
+    ['http://127.0.0.1:8080/teste-localizacao', 'http://127.0.0.1:8080'],
+    ['https://club.example.other.example/', 'https://club.example.other.example'],
+    ['https://club.example@other.example/', 'https://other.example'],
+    ['https://other.example\\@club.example/', 'https://other.example'],
+    ['https://other.example#@club.example', 'https://other.example'],
+    ['https:///club.example', undefined],
+    ['javascript://club.example/%0aalert(1)', undefined],
+    ['about:blank', undefined],
+    [undefined, undefined],
+  ])('%p is of %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });

@@ -1,7 +1,23 @@
+/**
+ * The origin (scheme, host and port as written) of a web address; undefined for any other.
+ * Read strictly: an address a URL parser would read differently (escapes, tabs, a default
+ * port written out) gives another origin, never the same one.
+ */
+export function originOf(url: string | null | undefined): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url?.trim() ?? '');
+  if (!match) return undefined;
+  const authority = match[2]!;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host === '' ? undefined : `${match[1]!.toLowerCase()}://${host}`;
+}
+
 /** Web views load only web pages; other schemes never reach the view. */
 export function isWebAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
+
+/** A framed page's rights with an opaque origin, as any page of the app's own origin gets. */
+export const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * What a framed page may do in the browser build (the frame's sandbox tokens): run its
@@ -15,7 +31,7 @@ export function isWebAddress(url: string | null | undefined): boolean {
  * the app's own origin.
  */
 export function frameSandbox(address: string, appOrigin: string): string {
-  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  const tokens = [OPAQUE_SANDBOX];
   let origin: string | undefined;
   try {
     origin = new URL(address).origin;

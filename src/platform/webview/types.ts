@@ -8,7 +8,10 @@ export type AppWebViewProps = {
   viewport?: string;
   /** Shrink the page to the view's width (Android's own scaling). */
   scalesPageToFit?: boolean;
-  /** Let the page use the device's location when the app holds the permission. */
+  /**
+   * Let the pages of the source address's origin use the device's location when the app holds
+   * the permission; pages of any other origin reached from there get no position.
+   */
   geolocationEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

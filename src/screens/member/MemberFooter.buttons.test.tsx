@@ -1,31 +1,16 @@
+import '../../../test/memberFooterMocks';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadConfigRecords, resetConfigRecords } from '@/api/configRecords';
+import { loadConfigRecords } from '@/api/configRecords';
 import { openLink } from '@/platform/links';
 import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
-import { backEnd, invoice, openInvoice, settle } from '../../../test/memberFooter';
+import { backEnd, invoice, openInvoice, tokenAtClearing } from '../../../test/memberFooter';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { signInAs } from '../../../test/sandbox';
+import { settled, signInAs } from '../../../test/sandbox';
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
-// Records whether the token was still stored when the web area's cookies were cleared.
-const tokenAtClearing: (string | undefined)[] = [];
-jest.mock('@/platform/webCookies', () => ({
-  clearWebCookies: jest.fn(async () => {
-    tokenAtClearing.push(
-      await jest.requireActual('@/store/SessionStore').SessionStore.read('token'),
-    );
-  }),
-}));
-beforeEach(() => {
-  tokenAtClearing.length = 0;
-  jest.mocked(clearWebCookies).mockClear();
-});
-
-afterEach(() => resetConfigRecords());
 describe('the buttons of the bottom bar', () => {
   const LABELS = ['Início', 'Conta', 'Contato', 'Notificações', 'Sair'];
 
@@ -94,7 +79,7 @@ describe('the buttons of the bottom bar', () => {
     await SessionStore.write('codigoPush', 'push-1');
     const { navigationRef } = openInvoice();
     await waitFor(() => expect(calls).toHaveLength(2));
-    await settle();
+    await settled();
 
     await userEvent.press(screen.getByRole('tab', { name: 'Sair' }));
     await waitFor(() => expect(shownStack(navigationRef).stack).toBe('AppStack'));
@@ -109,7 +94,7 @@ describe('the buttons of the bottom bar', () => {
     await signInAs('active');
     const { navigationRef } = openInvoice();
     await waitFor(() => expect(calls).toHaveLength(2));
-    await settle();
+    await settled();
     // A device without a web view never reports the cookies cleared.
     jest.mocked(clearWebCookies).mockImplementationOnce(async () => {
       tokenAtClearing.push(await SessionStore.read('token'));
@@ -145,7 +130,7 @@ describe('the buttons of the bottom bar', () => {
     ]);
     await waitFor(() => expect(calls).toHaveLength(4));
     await userEvent.press(screen.getByRole('tab', { name: 'Início' }));
-    await settle();
+    await settled();
     expect(shownStack(navigationRef).routes).toEqual(['HomeAreaRestrita']);
     expect(calls).toHaveLength(4);
   });

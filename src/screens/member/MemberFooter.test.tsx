@@ -1,6 +1,6 @@
+import '../../../test/memberFooterMocks';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { resetConfigRecords } from '@/api/configRecords';
 import { clearWebCookies } from '@/platform/webCookies';
 import { SessionStore } from '@/store/SessionStore';
 
@@ -10,27 +10,11 @@ import {
   openInvoice,
   PUSH_APP_ID,
   refused,
-  settle,
+  tokenAtClearing,
 } from '../../../test/memberFooter';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { signInAs } from '../../../test/sandbox';
+import { settled, signInAs } from '../../../test/sandbox';
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => {}) }));
-// Records whether the token was still stored when the web area's cookies were cleared.
-const tokenAtClearing: (string | undefined)[] = [];
-jest.mock('@/platform/webCookies', () => ({
-  clearWebCookies: jest.fn(async () => {
-    tokenAtClearing.push(
-      await jest.requireActual('@/store/SessionStore').SessionStore.read('token'),
-    );
-  }),
-}));
-beforeEach(() => {
-  tokenAtClearing.length = 0;
-  jest.mocked(clearWebCookies).mockClear();
-});
-
-afterEach(() => resetConfigRecords());
 describe('the member check of the bottom bar', () => {
   type Case = {
     title: string;
@@ -148,7 +132,7 @@ describe('the member check of the bottom bar', () => {
     if (c.codigoPush !== undefined) await SessionStore.write('codigoPush', c.codigoPush);
     const { navigationRef } = openInvoice();
     await waitFor(() => expect(back.calls).toHaveLength(c.sent.length));
-    await settle();
+    await settled();
 
     const calls = back.calls;
     expect(calls.map((call) => `${call.method} ${call.path.replace(AREA, '')}`)).toEqual(c.sent);
@@ -177,7 +161,7 @@ describe('the member check of the bottom bar', () => {
     await signInAs('active');
     openInvoice();
     await waitFor(() => expect(calls).toHaveLength(2));
-    await settle();
+    await settled();
     expect(clearWebCookies).toHaveBeenCalledTimes(times);
     expect(tokenAtClearing).toEqual(Array(times).fill(undefined));
   });
@@ -190,7 +174,7 @@ describe('the member check of the bottom bar', () => {
     ]);
     await userEvent.press(await screen.findByRole('button', { name: 'Virar cartão' }));
     await userEvent.press(screen.getByRole('button', { name: 'Virar cartão' }));
-    await settle();
+    await settled();
     expect(calls).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../sandbox/createSandbox';
 import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, signInAs } from '../../../test/sandbox';
+import { installSandbox, settled, signInAs } from '../../../test/sandbox';
 
 const DESCRIPTION = '/api/beneficio-texto-externo/12';
 
@@ -113,9 +113,7 @@ describe('"Saiba Mais"', () => {
     const { navigationRef } = await openBenefits({ [DESCRIPTION]: { drop: true } });
     await userEvent.press(screen.getByRole('button', { name: 'Saiba Mais Assistência Funeral' }));
     await screen.findByTestId('webview-auth');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settled();
     expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
   });
 });
@@ -155,9 +153,7 @@ describe('benefits whose data cannot be part of an address', () => {
     for (const nome of ['Cinema', 'Teatro']) {
       await userEvent.press(screen.getByRole('button', { name: `Saiba Mais ${nome}` }));
       await screen.findByTestId('webview-auth');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await settled();
       // The page stays empty, as for a description that cannot be had.
       expect(top(navigationRef)).toEqual({ route: 'WebViewAuth', params: {} });
       act(() => navigationRef.current!.goBack());

@@ -1,6 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, planSandbox } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
 
@@ -110,15 +109,27 @@ describe('TesteCheckout1', () => {
     });
   });
 
-  it('shows the warning for a position the list does not have, and loads again on retry', async () => {
+  it.each([
+    ['a position the list does not have', 3],
+    ['the position of another basket', 2],
+  ])('finds the basket by its id at %s, and prices that basket', async (_, index) => {
+    await planSandbox({ site: { mostrarBeneficiosAdicionais: 'N' } });
+    const { navigationRef } = openBasket(index, 5);
+    await userEvent.press(await screen.findByText('Prosseguir / Total R$ 29,90'));
+    await screen.findByText('Informações sobre o pagamento');
+    expect(shownStack(navigationRef).params.at(-1)).toEqual({
+      cestaBeneficios: '/cesta/get-cesta-personalizada/104/5/3-7-12-',
+    });
+  });
+
+  it('opens the plan list for a basket the club does not offer', async () => {
     const { requests } = await planSandbox();
-    openBasket(3);
-    expect(await screen.findByText('Verfique sua conexão e tente novamente!')).toBeTruthy();
-    await pressHolding(screen.getByText('Tentar novamente'), FIXED_BASKETS, () =>
-      expect(screen.getByTestId('loading-view')).toBeTruthy(),
+    const { navigationRef } = openBasket(1, 999);
+    await screen.findByText('Valor R$ 29,90');
+    expect(shownStack(navigationRef).routes).toEqual(['Home', 'Teste']);
+    expect(requests.map((r) => r.path)).not.toContain(
+      expect.stringContaining('/cesta/get-cesta-personalizada/104/999'),
     );
-    expect(await screen.findByText('Verfique sua conexão e tente novamente!')).toBeTruthy();
-    expect(requests.map((r) => r.path)).toEqual([FIXED_BASKETS, FIXED_BASKETS, FIXED_BASKETS]);
   });
 
   it('recovers from a failed load with "Tentar novamente"', async () => {

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { type Benefit } from '@/api/answers';
+import { type Basket, type Benefit } from '@/api/answers';
 import { fixedBaskets, pricedBasketPath } from '@/api/checkout';
 import { getSiteConfig } from '@/api/configRecords';
 import { benefitList } from '@/api/paths';
@@ -22,6 +22,14 @@ type IdentifiedBenefit = Benefit & { id: Id };
 
 type Shown = { beneficios: IdentifiedBenefit[]; valorCesta: string };
 
+/** The basket of that id, the one at `index` first where two share it; none if not offered. */
+function basketById(cestas: readonly Basket[], idCesta: Id, index: number): Basket | undefined {
+  const same = (basket: Basket | undefined) =>
+    basket?.id !== undefined && String(basket.id) === String(idCesta);
+  const at = cestas[index];
+  return same(at) ? at : cestas.find(same);
+}
+
 /** The fixed benefits of the chosen basket and its price. */
 export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheckout1'>) {
   const { idCesta, index } = route.params;
@@ -29,9 +37,12 @@ export function TesteCheckout1({ navigation, route }: AppScreenProps<'TesteCheck
   const state = useLoad<Shown>(
     async () => {
       const outcome = await fixedBaskets();
-      // The route carries only the basket's position in the list, which is asked for again.
-      const basket = outcome.ok ? outcome.body.data?.cestas?.[index] : undefined;
-      if (!basket) return { fail: MESSAGES.connectionPlan };
+      // The list is asked for again, and the basket found by its id: an address may name any
+      // id and position, and the basket priced next is the one of that id.
+      const cestas = outcome.ok ? outcome.body.data?.cestas : undefined;
+      if (!cestas) return { fail: MESSAGES.connectionPlan };
+      const basket = basketById(cestas, idCesta, index);
+      if (!basket) return { leave: () => goTo(navigation, 'Teste') };
       return {
         show: {
           // A benefit without an id can be neither priced nor described.

@@ -1,9 +1,10 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { findByExactText, getByExactText } from '../../../test/exactText';
 import { holdAnswer, pressHolding } from '../../../test/holdAnswer';
 import { CHECKOUT, PRICED_BASKET, planSandbox, pricedAnswer } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
+import { settled } from '../../../test/sandbox';
 
 const LIST = `${CHECKOUT}/cesta/get-beneficios-adicionais/104/5`;
 const PRICE = `${CHECKOUT}${PRICED_BASKET}5/`;
@@ -230,9 +231,7 @@ describe('additional benefits whose ids cannot be part of an address', () => {
     const before = requests.length;
     await userEvent.press(getByExactText(' Casa'));
     await screen.findByRole('heading', { name: 'Benefício' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settled();
     // Nothing is sent, and the page stays on its loading view as for a failed request.
     expect(requests.slice(before)).toEqual([]);
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { SEED_MEMBER } from '../../../sandbox/fixtures/club';
 import { MEMBERS } from '../../../sandbox/fixtures/devLogins';
 import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, settled } from '../../../test/sandbox';
 
 const AUTH = '/api/area-restrita/v1/auth';
 const LOGIN_LABEL = 'E-mail/CPF (somente números)';
@@ -30,7 +30,7 @@ async function fill(login: string, senha: string) {
 const prosseguir = () => userEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
 
 /** The answer has been handled once the button shows its title again. */
-const settled = () => screen.findByText('Prosseguir');
+const spinnerGone = () => screen.findByText('Prosseguir');
 
 /** Red (and marked invalid) while the field was empty at the last tap, blue otherwise. */
 const expectFrame = (label: string, red: boolean) => {
@@ -146,7 +146,7 @@ describe('Login', () => {
     sandbox.setFault(AUTH, { drop: true });
     await prosseguir();
     await waitFor(() => expect(requestsTo(AUTH)).toHaveLength(2));
-    await settled();
+    await spinnerGone();
     expect(screen.getByText(REFUSED)).toBeOnTheScreen();
   });
 
@@ -160,7 +160,7 @@ describe('Login', () => {
     await fill(ANA.email, ANA.senha);
     await prosseguir();
 
-    await settled();
+    await spinnerGone();
     expect(screen.queryByText(REFUSED)).toBeNull();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(await SessionStore.read('token')).toBeUndefined();
@@ -174,7 +174,7 @@ describe('Login', () => {
     await fill(ANA.email, ANA.senha);
     await prosseguir();
 
-    await settled();
+    await spinnerGone();
     expect(shownStack(navigationRef)).toMatchObject({
       stack: 'AppStack',
       routes: ['Home', 'Login'],
@@ -234,10 +234,8 @@ describe('Login', () => {
 
     /** Lets the second answer arrive and the app take it in, if it does. */
     async function secondAnswerIn(sandbox: { release(path: string): boolean }) {
-      await act(async () => {
-        sandbox.release(AUTH);
-        await new Promise((resolve) => setTimeout(resolve, 300));
-      });
+      act(() => void sandbox.release(AUTH));
+      await settled();
     }
 
     it('a late second answer moves nothing, sends nothing and writes nothing', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { holdAnswer } from '../../../test/holdAnswer';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox } from '../../../test/sandbox';
+import { installSandbox, settled } from '../../../test/sandbox';
 
 const RECOVERY = '/api/area-restrita/v1/recuperar-senha';
 const LABEL = 'CPF (somente números)';
@@ -24,7 +25,7 @@ async function openRecovery() {
 
 const enviar = () =>
   userEvent.press(screen.getByRole('button', { name: 'Enviar nova senha para o e-mail' }));
-const settled = () => screen.findByText('Enviar nova senha para o e-mail');
+const spinnerGone = () => screen.findByText('Enviar nova senha para o e-mail');
 
 const expectFrame = (red: boolean) =>
   expect(screen.getByLabelText(LABEL)).toHaveStyle({ borderColor: red ? 'red' : '#4287f5' });
@@ -79,14 +80,14 @@ describe('RecuperarSenha', () => {
     await userEvent.type(screen.getByLabelText(LABEL), MEMBER_CPF);
     await enviar();
     await waitFor(() => expect(requestsTo(RECOVERY)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     expect(screen.queryByText(SENT)).toBeNull();
     expect(screen.queryByText(REFUSED)).toBeNull();
 
     sandbox.clearFaults();
     await enviar();
-    await settled();
+    await spinnerGone();
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     expect(requestsTo(RECOVERY)).toHaveLength(2);
   });
@@ -104,11 +105,39 @@ describe('RecuperarSenha', () => {
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
 
     // The slow refusal of the first CPF arrives now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     expect(screen.queryByText(REFUSED)).toBeNull();
     expectFrame(false);
   });
+
+  it.each([
+    [MEMBER_CPF, SENT, REFUSED],
+    [UNKNOWN_CPF, REFUSED, SENT],
+  ])(
+    'a tap on the emptied field while %s is asked keeps that answer coming',
+    async (cpf, shows, never) => {
+      const installed = installSandbox();
+      await openRecovery();
+      const held = holdAnswer(installed, RECOVERY);
+      const field = screen.getByLabelText(LABEL);
+      await userEvent.type(field, cpf);
+      await enviar();
+      await userEvent.clear(field);
+      await enviar();
+
+      // The empty field is told at once, the request sent before it still under way.
+      expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+      expect(installed.requestsTo(RECOVERY)).toHaveLength(1);
+
+      await held.release();
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText(never)).toBeNull();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+    },
+  );
 
   it('goes back to the login from the header arrow', async () => {
     installSandbox();

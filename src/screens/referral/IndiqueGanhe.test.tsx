@@ -8,7 +8,7 @@ import { SessionStore } from '@/store/SessionStore';
 import type { Fault } from '../../../sandbox/createSandbox';
 import { EXACT } from '../../../test/exactText';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, signInAs } from '../../../test/sandbox';
+import { installSandbox, settled, signInAs } from '../../../test/sandbox';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/links', () => ({
@@ -36,15 +36,42 @@ async function openReferrals({ faults = {}, token }: Options = {}) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** The list's cell batching period (VirtualizedList's updateCellsBatchingPeriod default). */
+const TAB_BAR_BATCH_MS = 50;
+
 /**
  * Opens a tab as the user does. The scrollable tab bar is a list that redraws its cells in a
- * batch a moment after the change; that batch is let run here, inside act.
+ * batch on a timer after the change: the timers of the press are driven here, inside act
+ * (only the timeouts are faked, so the sandbox's answers flow as usual).
  */
-async function openTab(user: ReturnType<typeof userEvent.setup>, name: string) {
-  await user.press(tab(name));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+async function openTab(name: string) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
   });
+  try {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    await user.press(tab(name));
+    await act(async () => {
+      jest.advanceTimersByTime(TAB_BAR_BATCH_MS);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await settled();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -122,8 +149,8 @@ describe('"Indicações"', () => {
       { geracao: 2, nome: 'D', dtAssociado: '05/05/2026' },
     ];
     const body = JSON.stringify({ error: false, data: { assoc } });
-    const { user, installed } = await openReferrals({ faults: { [SUMMARY]: { body } } });
-    await openTab(user, 'Indicações');
+    const { installed } = await openReferrals({ faults: { [SUMMARY]: { body } } });
+    await openTab('Indicações');
 
     await waitFor(() => expect(screen.getAllByTestId('generation-block')).toHaveLength(4));
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
@@ -143,12 +170,12 @@ describe('"Indicações"', () => {
   });
 
   it('keeps only its own tab loading when its request fails', async () => {
-    const { user } = await openReferrals({ faults: { [SUMMARY]: { status: 500 } } });
-    await openTab(user, 'Extrato');
+    await openReferrals({ faults: { [SUMMARY]: { status: 500 } } });
+    await openTab('Extrato');
     expect(
       await screen.findByRole('button', { name: 'Selecione uma Referência' }),
     ).toBeOnTheScreen();
-    await openTab(user, 'Indicações');
+    await openTab('Indicações');
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();
   });
@@ -172,8 +199,8 @@ describe('"Extrato"', () => {
 
   it('shows the latest statement with the valor rule by generation and the total as received', async () => {
     const body = JSON.stringify({ error: false, data: earnings });
-    const { user, installed } = await openReferrals({ faults: { [`${STATEMENT}0/0`]: { body } } });
-    await openTab(user, 'Extrato');
+    const { installed } = await openReferrals({ faults: { [`${STATEMENT}0/0`]: { body } } });
+    await openTab('Extrato');
     await screen.findByText('Valor Total : 37.5', EXACT);
 
     const blocks = screen.getAllByTestId('generation-block').map((block) =>
@@ -194,7 +221,7 @@ describe('"Extrato"', () => {
     const { user, installed } = await openReferrals({
       faults: { [`${STATEMENT}0/0`]: { body: JSON.stringify({ error: false, data: earnings }) } },
     });
-    await openTab(user, 'Extrato');
+    await openTab('Extrato');
     const picker = await screen.findByRole('button', { name: 'Selecione uma Referência' });
     expect(screen.getByText('Selecione uma Referência ', EXACT)).toBeOnTheScreen();
     expect(picker).toBeCollapsed();
@@ -218,7 +245,7 @@ describe('"Extrato"', () => {
 
   it('lists the references year first, in answer order', async () => {
     const { user } = await openReferrals();
-    await openTab(user, 'Extrato');
+    await openTab('Extrato');
     await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     expect(screen.getAllByText(/^\d{4}\/\d+$/).map((t) => t.props.children)).toEqual([
       '2026/12',
@@ -235,10 +262,10 @@ describe('"Extrato"', () => {
         [`${STATEMENT}5/2020`]: { drop: true },
       },
     });
-    await openTab(user, 'Extrato');
+    await openTab('Extrato');
     await user.press(await screen.findByRole('button', { name: 'Selecione uma Referência' }));
     await user.press(screen.getByRole('button', { name: '2020/5' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('member-footer')).toBeOnTheScreen();

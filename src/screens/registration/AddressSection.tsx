@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CORES } from '@/config/theme';
 import { ESTADOS } from '@/lib/estados';
-import { errorText } from '@/lib/registration';
+import { fieldErrors } from '@/lib/registration';
 import { Field, SectionHeading, Select, formStyles } from '@/screens/shared/form';
 
 import { CEP_LENGTH, type SectionProps } from './newMemberState';
@@ -31,7 +31,10 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
               onChangeText={onCep}
               keyboardType="numeric"
               maxLength={CEP_LENGTH}
-              messages={[errorText(s.errors, 'cep'), s.cepNaoEncontrado && 'Cep não encontrado']}
+              messages={[
+                ...fieldErrors(s.errors, 'cep'),
+                s.cepNaoEncontrado && 'Cep não encontrado',
+              ]}
             />
             <Select
               style={formStyles.half}
@@ -53,14 +56,14 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
               label="Cidade"
               value={s.cidade}
               onChangeText={edit('cidade')}
-              messages={[errorText(s.errors, 'cidade')]}
+              messages={fieldErrors(s.errors, 'cidade')}
             />
             <Field
               style={formStyles.half}
               label="Bairro"
               value={s.bairro}
               onChangeText={edit('bairro')}
-              messages={[errorText(s.errors, 'bairro')]}
+              messages={fieldErrors(s.errors, 'bairro')}
             />
           </View>
           <Field
@@ -68,7 +71,7 @@ export function AddressSection({ state: s, edit, onCep }: Props) {
             value={s.numero}
             onChangeText={edit('numero')}
             keyboardType="numeric"
-            messages={[errorText(s.errors, 'numero')]}
+            messages={fieldErrors(s.errors, 'numero')}
           />
           <Field label="Complemento" value={s.complemento} onChangeText={edit('complemento')} />
         </>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { errorText } from '@/lib/registration';
+import { fieldErrors } from '@/lib/registration';
 import { Field, SectionHeading, Select, formStyles, type PickerRow } from '@/screens/shared/form';
 
 import type { SectionProps } from './newMemberState';
@@ -30,7 +30,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
           value={s.agencia ?? ''}
           onChangeText={edit('agencia')}
           keyboardType="numeric"
-          messages={[errorText(s.errors, 'agencia')]}
+          messages={fieldErrors(s.errors, 'agencia')}
         />
         <Field
           style={formStyles.half}
@@ -38,7 +38,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
           value={s.conta ?? ''}
           onChangeText={edit('conta')}
           keyboardType="numeric"
-          messages={[errorText(s.errors, 'conta')]}
+          messages={fieldErrors(s.errors, 'conta')}
         />
       </View>
       <Field
@@ -46,7 +46,7 @@ export function BankSection({ state: s, edit }: SectionProps) {
         value={s.contaDv ?? ''}
         onChangeText={edit('contaDv')}
         keyboardType="numeric"
-        messages={[errorText(s.errors, 'contaDv')]}
+        messages={fieldErrors(s.errors, 'contaDv')}
       />
     </>
   );

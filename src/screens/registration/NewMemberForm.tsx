@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Dimensions, type ScrollView } from 'react-native';
 
-import { registerMember } from '@/api/checkout';
+import { memberByCpf, registerMember } from '@/api/checkout';
 import { cpfWithoutPunctuation } from '@/lib/cpf';
 import { validacoes } from '@/lib/registration';
 import { FormMessage, FormScroll, SubmitButton, type PickerRow } from '@/screens/shared/form';
@@ -45,12 +45,34 @@ export function NewMemberForm({ navigation, params, opened, mostrarCaptador }: P
   const guard = useAnswerGuard();
   // Set on the tap, before the state shows it: a second tap in the same moment sends nothing.
   const sending = useRef(false);
+  // The last submission went unanswered: it may have reached the back end all the same.
+  const unanswered = useRef(false);
 
   const captadorChange = useRecruiterLookup(dispatch);
   const indicanteChange = useReferrerLookup(dispatch);
   const cepChange = usePostalCodeLookup(dispatch, () =>
     scrollTo(Dimensions.get('window').height * 2),
   );
+
+  /** The screen after an accepted registration. */
+  const next = (form: typeof state) => {
+    const cpf = cpfWithoutPunctuation(form.cpf);
+    if (params.tipo === 'gratuita') {
+      goTo(navigation, 'TesteCheckout8', {
+        cpf,
+        dtNascimento: form.dtNascimento,
+        formaPagamento: null,
+      });
+    } else if (params.formaPagamento === BANK_DEBIT) {
+      // No screen takes a bank-debit registration further; the form stays.
+    } else {
+      goTo(navigation, 'TesteCheckout6', {
+        cpf,
+        cesta: params.codigoCesta ?? null,
+        formaPagamento: null,
+      });
+    }
+  };
 
   const submit = () => {
     if (sending.current) return;
@@ -63,26 +85,34 @@ export function NewMemberForm({ navigation, params, opened, mostrarCaptador }: P
 
     sending.current = true;
     dispatch({ type: 'sending' });
-    guard(registerMember(newMemberBody(form)), (outcome) => {
+    const sent = (answered: boolean) => {
       sending.current = false;
-      dispatch({ type: 'sent', answered: outcome.ok });
-      // A refusal keeps the form as it is, without a message.
-      if (!outcome.ok || outcome.body.error) return;
-      const cpf = cpfWithoutPunctuation(form.cpf);
-      if (params.tipo === 'gratuita') {
-        goTo(navigation, 'TesteCheckout8', {
-          cpf,
-          dtNascimento: form.dtNascimento,
-          formaPagamento: null,
-        });
-      } else if (params.formaPagamento === BANK_DEBIT) {
-        // No screen takes a bank-debit registration further; the form stays.
+      dispatch({ type: 'sent', answered });
+    };
+    const register = () =>
+      guard(registerMember(newMemberBody(form)), (outcome) => {
+        sent(outcome.ok);
+        // No answer (the time limit included) says nothing of whether the back end took it.
+        unanswered.current = !outcome.ok;
+        // A refusal keeps the form as it is, without a message.
+        if (!outcome.ok || outcome.body.error) return;
+        next(form);
+      });
+    if (!unanswered.current) {
+      register();
+      return;
+    }
+    // The last submission got no answer: the CPF lookup tells whether it was recorded, so the
+    // visitor moves on and nothing is registered twice.
+    guard(memberByCpf(cpfWithoutPunctuation(form.cpf)), (lookup) => {
+      if (!lookup.ok) {
+        sent(false);
+      } else if (!lookup.body.error && lookup.body.data?.associado) {
+        sent(true);
+        unanswered.current = false;
+        next(form);
       } else {
-        goTo(navigation, 'TesteCheckout6', {
-          cpf,
-          cesta: params.codigoCesta ?? null,
-          formaPagamento: null,
-        });
+        register();
       }
     });
   };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { maskCellPhone, maskDate } from '@/lib/masks';
-import { errorText } from '@/lib/registration';
+import { fieldErrors } from '@/lib/registration';
 import { emailKeyboard } from '@/platform/emailKeyboard';
 import { Field, SectionHeading, Select, formStyles, type PickerRow } from '@/screens/shared/form';
 import { MaskedField } from '@/screens/shared/MaskedField';
@@ -23,7 +23,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         value={s.nome}
         onChangeText={edit('nome')}
         autoCorrect={false}
-        messages={[errorText(s.errors, 'nome')]}
+        messages={fieldErrors(s.errors, 'nome')}
       />
       <View style={formStyles.row}>
         <MaskedField
@@ -34,10 +34,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
           onChangeText={edit('dtNascimento')}
           keyboardType="numeric"
           placeholder="DD/MM/AAAA"
-          messages={[
-            errorText(s.errors, 'dtNascimento'),
-            errorText(s.errors, 'dtNascimentoFormato'),
-          ]}
+          messages={fieldErrors(s.errors, 'dtNascimento')}
         />
         <Select
           style={formStyles.half}
@@ -54,7 +51,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         autoCorrect={false}
         autoCapitalize="none"
         {...emailKeyboard}
-        messages={[errorText(s.errors, 'email'), errorText(s.errors, 'emailFormato')]}
+        messages={fieldErrors(s.errors, 'email')}
       />
       <MaskedField
         label="Celular"
@@ -63,10 +60,7 @@ export function PersonalSection({ state: s, edit }: SectionProps) {
         onChangeText={edit('telefoneCelular')}
         keyboardType="numeric"
         placeholder="(00) 00000-0000"
-        messages={[
-          errorText(s.errors, 'telefoneCelular'),
-          errorText(s.errors, 'telefoneCelularFormato'),
-        ]}
+        messages={fieldErrors(s.errors, 'telefoneCelular')}
       />
     </>
   );

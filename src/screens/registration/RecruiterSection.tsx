@@ -1,5 +1,5 @@
 import { getEntidadeConfig } from '@/api/configRecords';
-import { errorText } from '@/lib/registration';
+import { fieldErrors } from '@/lib/registration';
 import { Field, SectionHeading, Select } from '@/screens/shared/form';
 
 import type { SectionProps } from './newMemberState';
@@ -30,7 +30,7 @@ export function RecruiterSection({
           keyboardType="numeric"
           messages={[
             s.errorCaptadorNaoEncontrado && 'Captador não encontrado',
-            errorText(s.errors, 'captador'),
+            ...fieldErrors(s.errors, 'captadorId'),
           ]}
         />
       ) : (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EXACT } from '../../../test/exactText';
 import { holdAnswer } from '../../../test/holdAnswer';
@@ -18,6 +18,7 @@ import {
   typeCep,
 } from '../../../test/newMemberForm';
 import { planSandbox } from '../../../test/plan';
+import { settled } from '../../../test/sandbox';
 
 describe('TesteCheckout5: postal code', () => {
   it('fills street, state, city and district from a real postal code', async () => {
@@ -151,7 +152,7 @@ describe('TesteCheckout5: recruiter and referrer lookups', () => {
     await screen.findByText('Indicado por : Ana Beatriz Souza', EXACT);
     installed.sandbox.setFault(`${REFERRER}*`, { status: 500 });
     await type('Código de indicação', 'X');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.getByText('Indicado por : Ana Beatriz Souza', EXACT)).toBeTruthy();
     expect(screen.queryByText('Indicante não encontrado')).toBeNull();
   });

@@ -23,6 +23,7 @@ import {
 } from '../../../test/newMemberForm';
 import { planSandbox, pressDeviceBack } from '../../../test/plan';
 import { renderStack, shownStack } from '../../../test/renderApp';
+import { settled } from '../../../test/sandbox';
 
 describe('TesteCheckout5: loading', () => {
   it('asks for the site twice and the recruiters twice, and lists every recruiter with the first chosen', async () => {
@@ -68,7 +69,7 @@ describe('TesteCheckout5: loading', () => {
       await planSandbox(options as never);
       const { navigationRef } = openForm();
       expect(await screen.findByTestId('loading-view')).toBeTruthy();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(screen.queryByText('Dados Pessoais')).toBeNull();
       await userEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
       await waitFor(() => expect(shownStack(navigationRef).routes.at(-1)).toBe('TesteCheckout4'));

@@ -6,7 +6,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 
 import type { Fault } from '../../../sandbox/createSandbox';
 import { renderStack, shownStack } from '../../../test/renderApp';
-import { installSandbox, signInAs, type RecordedRequest } from '../../../test/sandbox';
+import { installSandbox, settled, signInAs, type RecordedRequest } from '../../../test/sandbox';
 import { mockSecureStore } from '../../../test/secureStore';
 import { webViewHistory } from '../../../test/webViewStub';
 
@@ -41,11 +41,6 @@ const chainOf = (requests: RecordedRequest[]) =>
   requests
     .filter((r) => [SERVICE_AUTH, MEMBER].includes(r.path) || r.path.startsWith(SIGN_ON))
     .map((r) => ({ path: r.path, authorization: r.headers.authorization }));
-
-/** Lets every request of the chain that will be sent be sent and answered. */
-async function chainSettled() {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -149,7 +144,7 @@ const stops: ChainCase[] = [
 
 it.each(stops)('stops silently on the loading view when $title', async ({ faults, sent }) => {
   const { installed } = await openWebArea({ faults });
-  await chainSettled();
+  await settled();
   expect(chainOf(installed.requests).map((r) => r.path)).toEqual(sent);
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   expect(screen.queryByTestId('member-footer')).toBeNull();
