@@ -649,7 +649,7 @@ for (const list of START_ONLY ? [] : LISTS) {
 }
 
 console.log(
-  `Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally and gzipped` +
+  `Medians of ${RUNS} runs, headless Chromium at 412x915, answers served locally, compressed as npm start serves them` +
     ` (the phone network: ${PHONE_NETWORK.downloadThroughput / 125_000} Mbit/s down,` +
     ` ${PHONE_NETWORK.latency} ms round trip); Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs.` +
     ` The blank app is built as Expo builds a new app; "same flags" is it built with this` +
