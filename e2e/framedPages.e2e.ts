@@ -163,22 +163,22 @@ test.describe("the web area's arrows", () => {
   }) => {
     await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
     await expect(heading(page, SEGMENTO)).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
     await framed(page).getByRole('link', { name: 'Atalho lento para exames' }).click();
     // The shortcut shows for more than a second before it forwards.
     await expect(framed(page).getByText('Encaminhando…')).toBeVisible();
     await expect(heading(page, EXAMES)).toBeVisible();
-    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
-    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
 
     await button(page, 'Página anterior').click();
-    await expect(heading(page, EXAMES)).toBeVisible();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
     await button(page, 'Página anterior').click();
     await expect(heading(page, SEGMENTO)).toBeVisible();
     await firstPageHolds(page);
     await button(page, 'Próxima página').click();
-    await expect(heading(page, EXAMES)).toBeVisible();
-    await button(page, 'Próxima página').click();
     await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
   });
 
   test("the browser's back closes the web area at once, whatever page it shows", async ({

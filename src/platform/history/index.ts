@@ -95,6 +95,10 @@ export const browserHistory: BrowserHistory = {
       const arrived = arrivals.shift();
       if (arrived) {
         arrived(event.state);
+        // The entry arrived at shows the app's place of now, not of when it was laid.
+        if (window.location.pathname + window.location.search !== current) {
+          window.history.replaceState(window.history.state, '', current);
+        }
         if (arrivals.length === 0) {
           const waiting = afterSteps;
           afterSteps = [];
