@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/ui/Logo';
@@ -6,6 +7,8 @@ import { Logo } from '@/ui/Logo';
 export function LogoView() {
   return (
     <View style={styles.container}>
+      {/* Dark icons on the white. */}
+      <StatusBar style="dark" />
       <Logo style={styles.logo} />
     </View>
   );

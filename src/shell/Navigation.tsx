@@ -9,6 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
   useEffect,
@@ -42,10 +43,10 @@ import type {
   RouteParams,
   StackName,
 } from './routes';
-import { routeEntry, STACK_ROUTES, type RouteHeader } from './routeTable';
+import { routeEntry, STACK_ROUTES, statusBarOf, type RouteHeader } from './routeTable';
 import { prefetchScreens, screenOf } from './screens';
 
-type LayoutProps = { children: ReactNode; navigation: object };
+type LayoutProps = { children: ReactNode; navigation: object; route: { name: string } };
 
 /**
  * Marks the screen open while it is mounted, so its late answers move nothing once it left.
@@ -61,9 +62,12 @@ function TrackedScreen({ children, navigation }: LayoutProps) {
  * Each screen draws inside its own boundary, so a fault shows ErrorView, not a blank page.
  * The navigator calls this as a function, so the hooks live in TrackedScreen.
  */
-function ScreenLayout({ children, navigation }: LayoutProps) {
+function ScreenLayout({ children, navigation, route }: LayoutProps) {
   return (
-    <TrackedScreen navigation={navigation}>
+    <TrackedScreen navigation={navigation} route={route}>
+      {/* The icons its top colour needs. The last drawn of the open screens sets the bar, so
+          closing a screen gives the one below its own back. */}
+      <StatusBar style={statusBarOf(route.name as RouteName)} />
       {/* The screen's content is the page's main landmark; its header is the banner. */}
       <View role="main" style={styles.main}>
         <ErrorBoundary>{children}</ErrorBoundary>

@@ -18,12 +18,16 @@ import type {
 export type BackRule<R extends RouteName> =
   'pop' | ((params: RouteParams[R], openBelow: readonly OpenRoute[]) => Destination);
 
+/** The status bar's icons: light ones over a dark top, dark ones over a light top. */
+export type StatusBarStyle = 'light' | 'dark';
+
 /**
  * A screen's header. `plain` is the platform's header with the stack's back arrow; `blue` is
- * the app's bar (white bold title and arrow on HEADERBG); `none` draws no header bar.
+ * the app's bar (white bold title and arrow on HEADERBG); `none` draws no header bar, and says
+ * which icons the status bar needs over the screen's own top.
  */
 export type RouteHeader<R extends RouteName> =
-  | { kind: 'none' }
+  | { kind: 'none'; statusBar: StatusBarStyle }
   | { kind: 'plain' }
   | {
       kind: 'blue';
@@ -94,7 +98,7 @@ export const ROUTES = {
   Home: {
     stack: 'AppStack',
     group: 'start',
-    header: { kind: 'none' },
+    header: { kind: 'none', statusBar: 'dark' },
     unfetched: { footer: true },
     address: { path: '' },
   },
@@ -204,7 +208,7 @@ export const ROUTES = {
   TesteCheckout8: {
     stack: 'AppStack',
     group: 'plan',
-    header: { kind: 'none' },
+    header: { kind: 'none', statusBar: 'dark' },
     address: { fallback: 'Teste' },
     pageTitle: 'Primeiro acesso',
   },
@@ -225,7 +229,7 @@ export const ROUTES = {
   HomeAreaRestrita: {
     stack: 'AuthStack',
     group: 'start',
-    header: { kind: 'none' },
+    header: { kind: 'none', statusBar: 'dark' },
     unfetched: { footer: true },
     address: { path: 'associado' },
     pageTitle: 'Área do Associado',
@@ -317,6 +321,16 @@ export function stackOf(route: string): StackName | undefined {
   return Object.prototype.hasOwnProperty.call(ROUTES, route)
     ? ROUTES[route as RouteName].stack
     : undefined;
+}
+
+/**
+ * The status bar's icons over a route's top: light under the blue bar, dark over the
+ * platform's white header and over the screens without a header (light grey on both homes).
+ */
+export function statusBarOf(route: RouteName): StatusBarStyle {
+  const header = ROUTES[route].header as RouteHeader<RouteName>;
+  if (header.kind === 'none') return header.statusBar;
+  return header.kind === 'blue' ? 'light' : 'dark';
 }
 
 /** A route's table entry, typed for its own name. */

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CORES } from '@/config/theme';
@@ -6,7 +5,6 @@ import { CORES } from '@/config/theme';
 export function LoadingView() {
   return (
     <View style={styles.container} testID="loading-view">
-      <StatusBar style="light" />
       <ActivityIndicator size="large" color={CORES.CARREGANDO} accessibilityLabel="Carregando" />
     </View>
   );
