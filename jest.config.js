@@ -6,7 +6,7 @@ module.exports = {
   // One limit for every test. Waits for what a screen shows use RNTL's asyncUtilTimeout
   // (test/setup.tsx): a lazy screen's first compile on a cold cache takes seconds.
   testTimeout: 30_000,
-  setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.tsx', '<rootDir>/test/fileSystem.native.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -25,9 +25,10 @@ const { checkBundleBudget, megabytes, packageSizes } = require('./bundleSizes.js
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
 // The Hermes bundle's ceiling: twice the blank Expo + React Navigation app's (bench/blank,
-// 1.59 MB when this was set), so a library brought in whole fails here rather than in a
-// release.
-const BUNDLE_BUDGET = 3_180_000;
+// 1.59 MB when this was set), and the file system and digest that keeping the member's cards
+// on the device needs (expo-file-system and expo-crypto with their code: 70 KB), so a library
+// brought in whole fails here rather than in a release.
+const BUNDLE_BUDGET = 3_250_000;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,4 +1,4 @@
-import { sentDateText, validityDateText } from './dates';
+import { keptCardsLine, sentDateText, validityDateText } from './dates';
 
 // Jest runs with TZ=America/Sao_Paulo (UTC-3, no daylight saving since 2019).
 describe('sentDateText', () => {
@@ -29,5 +29,16 @@ describe('validityDateText', () => {
     [new Date(2024, 11, 25, 23, 59), '25/12/2024'],
   ])('%p reads %p', (date, expected) => {
     expect(validityDateText(date)).toBe(expected);
+  });
+});
+
+describe('keptCardsLine', () => {
+  it.each([
+    [new Date(2027, 0, 2, 9, 5), 'Sem conexão. Cartões salvos em 02/01/2027 às 09:05.'],
+    [new Date(2026, 11, 31, 23, 59), 'Sem conexão. Cartões salvos em 31/12/2026 às 23:59.'],
+    // The device's time: 03:00 UTC is midnight in São Paulo.
+    [new Date(Date.UTC(2027, 0, 2, 3, 0)), 'Sem conexão. Cartões salvos em 02/01/2027 às 00:00.'],
+  ])('%p reads %p', (salvoEm, expected) => {
+    expect(keptCardsLine(salvoEm)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
+export { keptCardsLine } from './keptCardsLine';
 export { validityDateText } from './validityDate';
 
 // Literal words are quoted: unquoted letters would be read as format tokens. The two blanks

@@ -85,6 +85,8 @@ export type AuthStackParamList = {
     mascara?: Id;
     empresa?: string;
     corFrente?: string;
+    /** The card's picture as kept on the device, for a card shown without signal. */
+    imagemSalva?: string;
   };
   /** The notifications sent to the device. */
   Notificacao: undefined;

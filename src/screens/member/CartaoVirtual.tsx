@@ -1,11 +1,13 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type VirtualCard } from '@/api/answers';
-import { virtualCards } from '@/api/memberArea';
+import { keptVirtualCards, virtualCards } from '@/api/memberArea';
 import { CORES } from '@/config/theme';
 import { isPharmacyCard } from '@/lib/cards';
+import { keptCardsLine } from '@/lib/keptCardsLine';
 import { goTo } from '@/shell/goTo';
 import type { AuthScreenProps } from '@/shell/routes';
+import { Announced } from '@/ui/Announced';
 import { images } from '@/ui/images';
 
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
@@ -23,7 +25,13 @@ function Linha({ label, valor, labelHidden = false }: LinhaProps) {
   );
 }
 
-function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void }) {
+/** A card as loaded, or as kept on the device with the name of its kept picture. */
+type Card = VirtualCard & { imagem?: string };
+
+/** The cards to show: those just loaded, or those kept on the device and when they were. */
+type Cartoes = { cartoes: readonly Card[]; salvoEm?: Date };
+
+function Cartao({ cartao, onPress }: { cartao: Card; onPress: () => void }) {
   const farmacia = isPharmacyCard(cartao.tipo_mascara);
   return (
     <Pressable
@@ -49,11 +57,16 @@ function Cartao({ cartao, onPress }: { cartao: VirtualCard; onPress: () => void 
 export function CartaoVirtual({ navigation }: AuthScreenProps<'CartaoVirtual'>) {
   const state = useMemberScreen({
     load: virtualCards,
-    payloadOf: (data) => nonEmpty(data?.cartoes_virtuais),
+    payloadOf: (data): Cartoes | undefined => {
+      const cartoes = nonEmpty(data?.cartoes_virtuais);
+      return cartoes && { cartoes };
+    },
     emptyMessage: 'Não existem cartões disponíveis!',
+    // Without signal, the cards of the last load, when they were kept for this member.
+    whenFailed: keptVirtualCards,
   });
 
-  const abrir = (cartao: VirtualCard) =>
+  const abrir = (cartao: Card) =>
     goTo(navigation, 'VisualizarCartaoVirtual', {
       img: cartao.img,
       associado: cartao.associado,
@@ -62,17 +75,25 @@ export function CartaoVirtual({ navigation }: AuthScreenProps<'CartaoVirtual'>) 
       mascara: cartao.tipo_mascara,
       empresa: cartao.empresa,
       corFrente: cartao.cor_frente,
+      imagemSalva: cartao.imagem,
     });
 
   return (
     <MemberScreenView state={state}>
-      {(cartoes) => (
-        <FlatList
-          data={cartoes}
-          keyExtractor={(item, index) => `${item.nome ?? ''}-${index}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => <Cartao cartao={item} onPress={() => abrir(item)} />}
-        />
+      {({ cartoes, salvoEm }) => (
+        <>
+          {salvoEm ? (
+            <Announced style={styles.salvos} testID="cartoes-salvos">
+              {keptCardsLine(salvoEm)}
+            </Announced>
+          ) : null}
+          <FlatList
+            data={cartoes}
+            keyExtractor={(item, index) => `${item.nome ?? ''}-${index}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <Cartao cartao={item} onPress={() => abrir(item)} />}
+          />
+        </>
       )}
     </MemberScreenView>
   );
@@ -80,6 +101,16 @@ export function CartaoVirtual({ navigation }: AuthScreenProps<'CartaoVirtual'>) 
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 8 },
+  salvos: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: '#fff3cd',
+    color: '#664d03',
+    fontSize: 14,
+    textAlign: 'center',
+  },
   tile: {
     backgroundColor: CORES.CARDCARTAOVIRTUALBG,
     marginHorizontal: 8,

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keptCardPicture } from '@/api/memberArea';
 import { pictureUrl } from '@/api/pictures';
 import { COLORS, CORES } from '@/config/theme';
 import { cardLayout, frontTextColor, isPharmacyCard } from '@/lib/cards';
@@ -8,6 +9,30 @@ import { validityDateText } from '@/lib/validityDate';
 import type { AuthScreenProps } from '@/shell/routes';
 
 import { MemberFooter } from './MemberFooter';
+
+/**
+ * The address of a card's picture kept on the device, once it is open, for as long as the
+ * screen shows it; undefined without one.
+ */
+function useKeptPicture(name: string | undefined): string | undefined {
+  const [uri, setUri] = useState<string>();
+  useEffect(() => {
+    if (!name) return;
+    let shown = true;
+    let release = () => {};
+    void keptCardPicture(name).then((picture) => {
+      if (!picture) return;
+      release = picture.release;
+      if (shown) setUri(picture.uri);
+      else release();
+    });
+    return () => {
+      shown = false;
+      release();
+    };
+  }, [name]);
+  return uri;
+}
 
 /**
  * One virtual card. A single upright picture holds both faces (front above, back below); the
@@ -18,7 +43,11 @@ export function VisualizarCartaoVirtual({
   navigation,
   route,
 }: AuthScreenProps<'VisualizarCartaoVirtual'>) {
-  const { img, associado, endereco, cpf, mascara, empresa, corFrente } = route.params ?? {};
+  const { img, associado, endereco, cpf, mascara, empresa, corFrente, imagemSalva } =
+    route.params ?? {};
+  // A card shown without signal is drawn from its picture kept on the device.
+  const kept = useKeptPicture(imagemSalva);
+  const picture = imagemSalva ? kept : img ? pictureUrl(img) : undefined;
   const [back, setBack] = useState(false);
   // Taken once: a screen left open across midnight keeps the day it was opened.
   const [validadeCartaoEpharma] = useState(() => new Date());
@@ -44,9 +73,10 @@ export function VisualizarCartaoVirtual({
               { width: box.width, height: box.height, top: back ? -backShift : 0 },
             ]}
           >
-            {img && pictureUrl(img) ? (
+            {picture ? (
               <Image
-                source={{ uri: pictureUrl(img) }}
+                testID="card-image"
+                source={{ uri: picture }}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
               />

@@ -20,6 +20,8 @@ type Options<D, P> = {
   payloadOf: (data: D | undefined) => P | undefined;
   /** What ErrorView says when the answer has nothing to show. */
   emptyMessage: string;
+  /** What the screen shows instead of the connection message, when it has something. */
+  whenFailed?: () => Promise<P | undefined>;
 };
 
 /**
@@ -31,12 +33,16 @@ export function useMemberScreen<D, P>({
   load,
   payloadOf,
   emptyMessage,
+  whenFailed,
 }: Options<D, P>): MemberScreenState<P> {
   const navigation = useNavigation();
   return useLoad<P>(
     async () => {
       const outcome = await load();
-      if (!outcome.ok) return { fail: MESSAGES.connection };
+      if (!outcome.ok) {
+        const instead = await whenFailed?.();
+        return instead === undefined ? { fail: MESSAGES.connection } : { show: instead };
+      }
       // The fields stay as they are: the login screen replaces the member area.
       if (outcome.body.error) return { leave: () => goTo(navigation, 'Login') };
       const payload = payloadOf(outcome.body.data);
