@@ -64,6 +64,36 @@ test('the page names its description, and its font and logo are fetched once, wi
   ]);
 });
 
+test('the logo is painted in the first frame, at the size it shows', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { logoPaints: number[] };
+    w.logoPaints = [];
+    new PerformanceObserver((list) => {
+      // The paint of the logo's file, whichever element draws it.
+      for (const entry of list.getEntries() as (PerformanceEntry & { url?: string })[]) {
+        if (/\/logo\.[0-9a-f]{32}\.webp$/.test(entry.url ?? '')) w.logoPaints.push(entry.startTime);
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  const logo = page.getByRole('img', { name: 'Logo' });
+  await expect(logo).toBeVisible();
+  await page.waitForFunction(
+    () => (window as unknown as { logoPaints: number[] }).logoPaints.length > 0,
+  );
+  const { painted, first, shown, natural } = await page.evaluate(() => {
+    const image = document.querySelector('img[alt="Logo"]') as HTMLImageElement;
+    return {
+      painted: (window as unknown as { logoPaints: number[] }).logoPaints[0],
+      first: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      shown: image.clientWidth / image.clientHeight,
+      natural: image.naturalWidth / image.naturalHeight,
+    };
+  });
+  expect(painted).toBe(first);
+  expect(shown).toBeCloseTo(natural, 1);
+});
+
 test('the start-up JavaScript stays within its budget', async ({ request }) => {
   const html = await (await request.get('/')).text();
   let bytes = 0;

@@ -42,7 +42,7 @@ test('the home menu shows its tiles in two rows under the logo and opens the log
   expect(benefits.x).toBeLessThan(join.x);
   expect(benefits.y + benefits.height).toBeCloseTo(915, -1);
 
-  const logo = (await page.getByLabel('Logo').boundingBox())!;
+  const logo = (await page.getByRole('img', { name: 'Logo' }).boundingBox())!;
   expect(logo.width).toBeCloseTo(412 * 0.85, -1);
 
   await page.getByRole('button', { name: 'Cartão Virtual' }).click();
