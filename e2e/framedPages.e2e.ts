@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { logIn, members, resetSandbox, setFault, settled } from './support';
+import { backTaken, logIn, members, resetSandbox, setFault, settled } from './support';
 import { expect, test } from './test';
 
 // What a framed page may reach of the device and of the app, and how the web area's arrows
@@ -75,7 +75,6 @@ test("a window opened by a framed page of the app's address keeps the frame's sa
 });
 
 /** How soon after a new page the app reads a load that adds no entry as its forwarding. */
-const FORWARDING_MS = 500;
 
 test.describe("the web area's arrows", () => {
   const SEGMENTO = 'Benefícios por segmento';
@@ -158,44 +157,48 @@ test.describe("the web area's arrows", () => {
     await expect(heading(page, EXAMES)).toBeVisible();
   });
 
-  test("after the browser's back inside the frame they still step through its pages", async ({
+  test('a link to a page that forwards slowly is one step, the arrows kept right', async ({
     page,
     request,
   }) => {
     await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
     await expect(heading(page, SEGMENTO)).toBeVisible();
-    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Atalho lento para exames' }).click();
+    // The shortcut shows for more than a second before it forwards.
+    await expect(framed(page).getByText('Encaminhando…')).toBeVisible();
     await expect(heading(page, EXAMES)).toBeVisible();
-    const shownAt = await page.evaluate(() => Date.now());
 
-    // A moment on the page, as a reader takes: by the page's clock, past the half second in
-    // which the app reads a load after a new page as its forwarding; then the browser's back
-    // button steps the frame back, without a sign the app could read.
-    await expect
-      .poll(() => page.evaluate((since) => Date.now() - since, shownAt))
-      .toBeGreaterThan(FORWARDING_MS);
-    await page.evaluate(() => window.history.back());
-    await expect(heading(page, SEGMENTO)).toBeVisible();
-
-    await button(page, 'Próxima página').click();
-    await expect(heading(page, EXAMES)).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
     await button(page, 'Página anterior').click();
     await expect(heading(page, SEGMENTO)).toBeVisible();
     await firstPageHolds(page);
-  });
-
-  test('a back step read wrongly still never closes the screen', async ({ page, request }) => {
-    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
-    await expect(heading(page, SEGMENTO)).toBeVisible();
-    await framed(page).getByRole('link', { name: EXAMES }).click();
-    await expect(heading(page, EXAMES)).toBeVisible();
-    // At once after the new page, a step back looks like its forwarding: the count is one
-    // ahead of the frame, and the next step back reaches past its first page.
-    await page.evaluate(() => window.history.back());
-    await expect(heading(page, SEGMENTO)).toBeVisible();
-
-    await firstPageHolds(page);
+    await button(page, 'Próxima página').click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
     await button(page, 'Próxima página').click();
     await expect(heading(page, EXAMES)).toBeVisible();
+  });
+
+  test("the browser's back closes the web area at once, whatever page it shows", async ({
+    page,
+    request,
+  }) => {
+    await openBenefit(page, request, 'Clube de Descontos', '/area-restrita/beneficio-segmento');
+    await expect(heading(page, SEGMENTO)).toBeVisible();
+    const before = await page.evaluate(() => window.history.length);
+    await framed(page).getByRole('link', { name: EXAMES }).click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+    await framed(page).getByRole('link', { name: 'Convênios e descontos' }).click();
+    await expect(heading(page, 'Convênios e descontos')).toBeVisible();
+    await button(page, 'Página anterior').click();
+    await expect(heading(page, EXAMES)).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+    await expect(button(page, 'Acesse Clube de Descontos')).toBeVisible();
+    await backTaken(page);
+    await expect.poll(() => page.evaluate(() => window.history.length)).toBe(before);
   });
 });

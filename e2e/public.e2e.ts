@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { members, resetSandbox } from './support';
+import { backTaken, members, resetSandbox, settled } from './support';
 import { expect, test } from './test';
 
 const ANA = members.active;
@@ -69,6 +69,48 @@ test('"Sobre o Clube" opens the club site, and back returns to the menu with the
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
   await expect(entry).toBeInViewport();
+});
+
+test("the browser's back closes the club site at once, and leaves none of its pages behind", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  const entry = page.getByRole('button', { name: 'Sobre o Clube' });
+  await entry.click();
+  const site = page.frameLocator('iframe[title="page"]');
+  await expect(site.getByRole('heading', { level: 2, name: 'Clube Quorvel' })).toBeVisible();
+  const before = await page.evaluate(() => window.history.length);
+  for (const link of ['Sobre o clube', 'Benefícios', 'Novidades']) {
+    await site.getByRole('link', { name: link, exact: true }).click();
+    await expect(site.getByRole('heading', { level: 2, name: link })).toBeVisible();
+  }
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(before);
+
+  await page.goBack();
+  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+  await expect(entry).toBeInViewport();
+  // The frame's pages and the app's marks over them are gone: the app stands on its guard.
+  await backTaken(page);
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBe(before);
+  await settled(page);
+  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+});
+
+test('the club site closed by its arrow leaves none of its pages behind', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Sobre o Clube' }).click();
+  const site = page.frameLocator('iframe[title="page"]');
+  await expect(site.getByRole('heading', { level: 2, name: 'Clube Quorvel' })).toBeVisible();
+  const before = await page.evaluate(() => window.history.length);
+  await site.getByRole('link', { name: 'Sobre o clube', exact: true }).click();
+  await expect(site.getByRole('heading', { level: 2, name: 'Sobre o clube' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+  await backTaken(page);
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBe(before);
 });
 
 test('a wrong password is refused with the fields kept', async ({ page }) => {

@@ -56,9 +56,15 @@ const WEB_AREA_PAGES: Record<string, string> = {
  * entry, as sign-on and shortcut pages do.
  */
 const FORWARDING_PATH = '/encaminha';
-const forwardScript = (target: string) => `
+/** The same, after a slow moment, as a forwarding page on a slow network takes. */
+const SLOW_FORWARDING_PATH = '/encaminha-devagar';
+const FORWARDING_DELAY_MS: Record<string, number> = {
+  [FORWARDING_PATH]: 50,
+  [SLOW_FORWARDING_PATH]: 1200,
+};
+const forwardScript = (target: string, delayMs: number) => `
 window.addEventListener('load', function () {
-  setTimeout(function () { window.location.replace(${JSON.stringify(target)}); }, 50);
+  setTimeout(function () { window.location.replace(${JSON.stringify(target)}); }, ${delayMs});
 });
 `;
 
@@ -142,14 +148,15 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
     const links = Object.entries(WEB_AREA_PAGES).map(
       ([path, title]) => html`<li><a href="${base}${path}">${title}</a></li>`,
     );
-    if (pagePath === FORWARDING_PATH) {
+    const delayMs = FORWARDING_DELAY_MS[pagePath];
+    if (delayMs !== undefined) {
       return {
         status: 200 as const,
         body: page(
           'Encaminhando',
           html`<p>Encaminhando…</p>
             <script>
-              ${trusted(forwardScript(`${base}/consulta-exame`))};
+              ${trusted(forwardScript(`${base}/consulta-exame`, delayMs))};
             </script>`,
           'Área do associado',
         ),
@@ -166,6 +173,7 @@ export function pageRoutes({ state }: Pick<RouteDeps, 'state'>): Hono {
           <ul>
             ${links}
             <li><a href="${base}${FORWARDING_PATH}">Atalho para exames</a></li>
+            <li><a href="${base}${SLOW_FORWARDING_PATH}">Atalho lento para exames</a></li>
           </ul>
           <p><a href="#regulamento">Ver o regulamento</a></p>
           <section id="regulamento" style="margin-top: 1200px">

@@ -27,7 +27,9 @@ jest.mock('@/platform/history', () => ({
     openedAt: () => mockOpenedAt(),
     show: (path: string, title: string) => mockShow(path, title),
     listen: () => () => {},
-    stepFrame: () => {},
+    frameLoaded: () => {},
+    stepFrame: () => false,
+    frameClosed: () => {},
   },
 }));
 // The start-up screen's picture: drawn only when the start-up screen is.

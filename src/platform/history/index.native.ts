@@ -5,5 +5,7 @@ export const browserHistory: BrowserHistory = {
   openedAt: () => undefined,
   show: () => {},
   listen: () => () => {},
-  stepFrame: () => {},
+  frameLoaded: () => {},
+  stepFrame: () => false,
+  frameClosed: () => {},
 };

@@ -7,12 +7,19 @@ export type BrowserHistory = {
   /**
    * Hands the browser's back button to the app, as Android's back button is: `onBack` returns
    * true when the app handled it (stepped back, or held it), false when the app should be left.
+   * On a framed page the back button is the app's too: it never steps the frame back.
    */
   listen(onBack: () => boolean): () => void;
   /**
-   * Steps the tab's history for a framed page by `delta`. A step back that reaches past the
-   * frame's pages to the app's own entry is undone before the app sees it, and `onPastStart`
-   * is told: the frame was on its first page.
+   * A framed page has loaded, or may have moved within itself (an anchor adds an entry without
+   * a load): the entries it added to the tab's history are taken in.
    */
-  stepFrame(delta: number, onPastStart: () => void): void;
+  frameLoaded(): void;
+  /**
+   * Steps a framed page by one of its pages (-1 back, 1 forward); false, and nothing moves,
+   * where it has none that way.
+   */
+  stepFrame(delta: -1 | 1): boolean;
+  /** A framed page has closed: the entries it added leave the tab's history. */
+  frameClosed(): void;
 };

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { browserHistory } from '@/platform/history';
@@ -20,14 +20,14 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 // the app's storage. What this costs: the app can script a framed page only when that page is
 // readable from the app, which a sandboxed page of the app's origin no longer is and a page of
 // another origin never was; so in the browser build the viewport element is not added to pages
-// loaded from an address, and goBack/goForward step through the tab's history by a count of
-// the frame's entries instead of a list of its addresses. A page of the app's origin also has
+// loaded from an address, and goBack/goForward step through the tab's history by the entries
+// the frame added instead of a list of its addresses. A page of the app's origin also has
 // no cookies or storage of its own there. HTML text goes into a sandboxed srcdoc frame: its
 // scripts run, but it has no access to the app's origin (storage, session), and since it
 // cannot be scripted from outside, the viewport element is written into the HTML itself.
 
-/** How soon after a new page a load that adds no entry counts as its forwarding. */
-const STEP_MS = 500;
+/** How often the frame's entry count is looked at between its loads. */
+const ENTRY_LOOK_MS = 250;
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -52,48 +52,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // Where the frame is in its own history. The app cannot read the address of a sandboxed
-  // page or of one of another origin, but the frame's pages are the latest entries of the
-  // tab's history, its first page sharing the entry the tab was on: the tab's history length
-  // tells how many entries the frame has. A load or an anchor that adds an entry leaves the
-  // frame on the newest (the entries ahead of it are dropped). A load that adds none is a step
-  // of the app's own, a location.replace, or one of the browser's buttons, which the page
-  // gives no sign of; it is read as what is likeliest: a replace right after a new page (a
-  // forwarding page), a link or the forward button one entry before the newest (whose link
-  // drops the one entry ahead), the back button otherwise.
-  const steps = useRef({ base: -1, length: 0, index: 0, own: false, newAt: 0 });
-
-  /** Entries added since the last look (a new page, an anchor): the frame is on the newest. */
-  const look = () => {
-    const s = steps.current;
-    const length = window.history.length;
-    if (length === s.length) return false;
-    s.length = length;
-    s.index = Math.max(0, length - s.base - 1);
-    s.own = false;
-    return true;
-  };
-
-  const step = (delta: number) => {
-    const s = steps.current;
-    if (s.base < 0) return;
-    look();
-    const target = s.index + delta;
-    if (target < 0 || target > s.length - s.base - 1) return;
-    s.index = target;
-    // An anchor's entry moves without a load, so the place is counted now, not on arrival.
-    s.own = true;
-    // A step back taken on what was in fact the first page (a reading above was wrong) is
-    // undone before it closes the screen.
-    browserHistory.stepFrame(delta, () => {
-      s.index = 0;
-      s.own = false;
-    });
-  };
+  // The frame's entries in the tab's history are the history module's to follow: it lays an
+  // entry of the app's over each one the frame adds, so the browser's back button never steps
+  // the frame and the arrows step by the frame's pages, and it drops them when the frame
+  // closes.
+  useEffect(() => {
+    // An anchor or a page's own pushState adds an entry without a load, and nothing tells the
+    // app: it looks at the entry count now and then, so that the back button still finds the
+    // app's entry on top (the arrows look before they step).
+    const looking = setInterval(() => browserHistory.frameLoaded(), ENTRY_LOOK_MS);
+    return () => {
+      clearInterval(looking);
+      browserHistory.frameClosed();
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({
-    goBack: () => step(-1),
-    goForward: () => step(1),
+    goBack: () => void browserHistory.stepFrame(-1),
+    goForward: () => void browserHistory.stepFrame(1),
   }));
 
   /**
@@ -118,28 +94,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const onLoad = () => {
     if (keepOwnOriginOut()) return;
-    const s = steps.current;
-    const now = Date.now();
-    const count = s.length - s.base;
-    if (s.base < 0) {
-      s.base = window.history.length - 1;
-      s.length = window.history.length;
-      s.index = 0;
-      s.newAt = now;
-    } else if (look()) {
-      s.newAt = now;
-    } else if (s.own) {
-      s.newAt = 0;
-    } else if (now - s.newAt < STEP_MS) {
-      // A page forwarding with location.replace.
-      s.newAt = 0;
-    } else if (s.index === count - 2) {
-      s.index += 1;
-      s.newAt = now;
-    } else if (s.index > 0) {
-      s.index -= 1;
-    }
-    s.own = false;
+    browserHistory.frameLoaded();
     if (viewport && readable(frame.current)) {
       try {
         const win = frame.current?.contentWindow as
@@ -175,6 +130,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           srcDoc={withViewport(source.html, viewport)}
           sandbox="allow-scripts allow-popups"
           style={frameStyle}
+          onLoad={() => browserHistory.frameLoaded()}
         />
       )}
     </View>
