@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ANSWERS } from '@/api/answers';
+
+import { Financeiro } from './member/Financeiro';
 import { WarmUpTree } from './warmUp';
 import { installSandbox } from '../../test/sandbox';
 
@@ -26,5 +29,30 @@ describe('the warm-up stand-in', () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(requests).toEqual([]);
+  });
+
+  it('then draws the statement screen on an answer of its own, decoded, asking nothing', async () => {
+    const { requests } = installSandbox();
+    const decode = jest.spyOn(ANSWERS.statement, 'decode');
+    const onDone = jest.fn();
+    render(<WarmUpTree onDone={onDone} statementScreen={Financeiro} />);
+    const seen = new Set<string>();
+    for (let step = 0; step < 20 && !onDone.mock.calls.length; step++) {
+      await act(async () => void jest.advanceTimersByTime(0));
+      // The statement's rows, as its decoded answer and its rules make them, and its bar.
+      if (screen.queryByText('1/2026')) seen.add('row');
+      if (screen.queryByText('R$ 10,00')) seen.add('amount');
+      if (screen.queryByText('Aberto')) seen.add('status');
+    }
+    expect([...seen].sort()).toEqual(['amount', 'row', 'status']);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('1/2026')).toBeNull();
+
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    // Neither the statement nor the bar's token check went to the back end.
+    expect(requests).toEqual([]);
+    decode.mockRestore();
   });
 });

@@ -1,17 +1,21 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decodeAs } from '@/api/decodeAs';
 import { CORES } from '@/config/theme';
+import { RehearsalContext, type Rehearsal } from '@/screens/member/rehearsal';
 import { blueHeader } from '@/ui/header';
 
 /**
- * A stand-in member list screen for the warm-up draw after start-up: a stack whose first screen
- * opens, as a tile would, a screen with the blue header and both kinds of list the member
- * screens use, with rows in the list rows' text styles; then it goes back. It sends no request
- * and moves nothing else: its navigator is its own, with no address and no title.
+ * The warm-up draw after start-up: a stack whose first screen opens, as a tile would, a
+ * stand-in list screen with the blue header and both kinds of list the member screens use,
+ * then the real statement screen (its header, its load and the decoding of its answer, its
+ * rows and bottom bar) on a small answer given at once; after each it goes back. It sends no
+ * request and moves nothing else: its navigator is its own, with no address and no title, and
+ * the statement screen is drawn as a rehearsal (no request, no token check).
  */
 const ROWS = [1, 2, 3].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: 'Status' }));
 
@@ -35,20 +39,65 @@ function StandInRow({ item }: { item: Row }) {
   );
 }
 
-/** Opens the stand-in list once; when it is back on top, the warm-up is over. */
-function StandInHome({ onDone }: { onDone: () => void }) {
+/** A statement answer as the back end sends it, before decoding: three entries. */
+const STATEMENT_BODY = {
+  error: false,
+  data: {
+    extrato: [1, 2, 3].map((n) => ({
+      id: n,
+      associado: 'Associado',
+      mesRef: String(n),
+      anoRef: '2026',
+      dtPagamento: n === 1 ? null : `0${n}/01/2026`,
+      dtVencimento: `1${n}/01/2026`,
+      valorNominal: `${n}0.00`,
+    })),
+  },
+};
+
+/** Opens each screen of `steps` in turn; when the first is back on top after the last, done. */
+function StandInHome({ steps, onDone }: { steps: readonly string[]; onDone: () => void }) {
   const navigation = useNavigation<StandInNavigation>();
   useEffect(() => {
-    let opened = false;
+    let next = 0;
     return navigation.addListener('focus', () => {
-      if (opened) return onDone();
-      opened = true;
+      const step = steps[next++];
+      if (step === undefined) return onDone();
       // The stand-in's own navigator, none of the app's routes: goTo does not apply.
       // eslint-disable-next-line no-restricted-syntax
-      setTimeout(() => navigation.navigate('StandIn'), 0);
+      setTimeout(() => navigation.navigate(step), 0);
     });
-  }, [navigation, onDone]);
+  }, [navigation, steps, onDone]);
   return <View style={styles.screen} />;
+}
+
+type StatementProps = { navigation: StandInNavigation; route: object };
+
+/**
+ * The statement screen drawn on the answer above, decoded as the back end's is; once its rows
+ * had their turn to be drawn, it goes back.
+ */
+function StandInStatement({
+  Screen,
+  ...props
+}: StatementProps & { Screen: ComponentType<StatementProps> }) {
+  const { navigation } = props;
+  const rehearsal = useMemo<Rehearsal>(
+    () => ({
+      statement: () => {
+        const answer = Promise.resolve(decodeAs({ ok: true, body: STATEMENT_BODY }, 'statement'));
+        // The answer's rows are drawn in the task after it; it goes back in the next one.
+        void answer.then(() => setTimeout(() => navigation.goBack(), 0));
+        return answer;
+      },
+    }),
+    [navigation],
+  );
+  return (
+    <RehearsalContext.Provider value={rehearsal}>
+      <Screen {...props} />
+    </RehearsalContext.Provider>
+  );
 }
 
 function StandInList() {
@@ -76,19 +125,42 @@ function StandInList() {
 
 const Stack = createNativeStackNavigator();
 
-/** The stand-in's own navigator; `onDone` once the list was opened and left. */
-export function WarmUpTree({ onDone }: { onDone: () => void }) {
+type TreeProps = {
+  onDone: () => void;
+  /** The statement screen, drawn after the stand-in list when given. */
+  statementScreen?: ComponentType<any>;
+};
+
+/** The stand-in's own navigator; `onDone` once each screen was opened and left. */
+export function WarmUpTree({ onDone, statementScreen }: TreeProps) {
+  const steps = useMemo(
+    () => (statementScreen ? ['StandIn', 'Statement'] : ['StandIn']),
+    [statementScreen],
+  );
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="StandInHome" options={{ headerShown: false }}>
-          {() => <StandInHome onDone={onDone} />}
+          {() => <StandInHome steps={steps} onDone={onDone} />}
         </Stack.Screen>
         <Stack.Screen
           name="StandIn"
           component={StandInList}
           options={blueHeader({ title: 'Financeiro', onBack: () => {} })}
         />
+        {statementScreen && (
+          <Stack.Screen
+            name="Statement"
+            options={blueHeader({ title: 'Financeiro', onBack: () => {} })}
+          >
+            {(props) => (
+              <StandInStatement
+                {...(props as unknown as StatementProps)}
+                Screen={statementScreen}
+              />
+            )}
+          </Stack.Screen>
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

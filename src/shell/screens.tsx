@@ -144,11 +144,15 @@ function whenIdle(run: () => void) {
 }
 
 /**
- * Once the code is in, a stand-in list screen is drawn off the page, so that the member's first
- * opening of a screen does not also pay for the browser's first run of that code.
+ * Once the code is in, a stand-in list screen and the statement screen (on an answer of its
+ * own) are drawn off the page, so that the member's first opening of a screen does not also
+ * pay for the browser's first run of that code.
  */
 function drawStandIn() {
-  loadWarmUpTree()
-    .then((WarmUpTree) => warmUp((done) => <WarmUpTree onDone={done} />))
+  const statement = preloadScreen('Financeiro').catch(() => undefined);
+  Promise.all([loadWarmUpTree(), statement])
+    .then(([WarmUpTree, Statement]) =>
+      warmUp((done) => <WarmUpTree onDone={done} statementScreen={Statement} />),
+    )
     .catch(() => {});
 }

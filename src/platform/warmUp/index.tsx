@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { WarmUp } from './types';
@@ -41,5 +42,7 @@ export const warmUp: WarmUp = (draw) =>
       }, 0);
     };
     timer = setTimeout(done, KEPT_MS);
-    root.render(draw(done));
+    // As a transition, React draws the tree in slices and yields between them, so the draw
+    // holds up no tap or paint of the page for long.
+    startTransition(() => root.render(draw(done)));
   });

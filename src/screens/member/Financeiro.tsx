@@ -7,6 +7,7 @@ import { amountText, invoiceStatus, referenceText } from '@/lib/invoice';
 import { goTo } from '@/shell/goTo';
 import type { AuthScreenProps } from '@/shell/routes';
 
+import { useRehearsal } from './rehearsal';
 import { MemberScreenView, nonEmpty, useMemberScreen } from './useMemberScreen';
 
 // Fixed height lets the list skip measuring: statements of thousands of entries stay fast.
@@ -39,8 +40,9 @@ function Fatura({ item, onPress }: { item: StatementEntry; onPress: () => void }
 }
 
 export function Financeiro({ navigation }: AuthScreenProps<'Financeiro'>) {
+  const rehearsal = useRehearsal();
   const state = useMemberScreen({
-    load: financialStatement,
+    load: rehearsal?.statement ?? financialStatement,
     payloadOf: (data) => nonEmpty(data?.extrato),
     emptyMessage: 'Não existem extratos disponíveis!',
   });

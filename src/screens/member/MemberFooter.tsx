@@ -12,6 +12,7 @@ import type { MemberRoute } from '@/shell/routes';
 import { SessionStore } from '@/store/SessionStore';
 
 import { verificaToken } from './memberCheck';
+import { useRehearsal } from './rehearsal';
 import { useTokenCheck } from './useTokenCheck';
 
 const CURRENT_COLOR = 'grey';
@@ -24,12 +25,15 @@ type Button = {
   onPress: () => void;
 };
 
+/** A rehearsal's bar leaves the member where they are, asking nothing. */
+const noCheck = () => Promise.resolve(false);
+
 /** The member area's bottom bar; creating it checks the login token with the back end. */
 export function MemberFooter() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  useTokenCheck(verificaToken);
+  useTokenCheck(useRehearsal() ? noCheck : verificaToken);
 
   const _logout = async () => {
     try {
