@@ -56,6 +56,11 @@ export type RouteEntry<R extends RouteName> = {
   address: Address;
   /** The page's title before the brand, where it is not the header's fixed title. */
   pageTitle?: string;
+  /**
+   * In the browser the warm-up after start-up draws this screen once, off the page, on a small
+   * answer of its own (the screen reads it from its rehearsal, sending nothing).
+   */
+  rehearsed?: true;
 };
 
 /**
@@ -247,6 +252,7 @@ export const ROUTES = {
     header: blue('Financeiro'),
     unfetched: { footer: true },
     address: { path: 'associado/financeiro' },
+    rehearsed: true,
   },
   DetalhePagamento: {
     stack: 'AuthStack',

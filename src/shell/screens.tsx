@@ -149,7 +149,10 @@ function whenIdle(run: () => void) {
  * pay for the browser's first run of that code.
  */
 function drawStandIn() {
-  const statement = preloadScreen('Financeiro').catch(() => undefined);
+  const rehearsed = (Object.keys(ROUTES) as RouteName[]).find(
+    (route) => routeEntry(route).rehearsed,
+  );
+  const statement = rehearsed ? preloadScreen(rehearsed).catch(() => undefined) : undefined;
   Promise.all([loadWarmUpTree(), statement])
     .then(([WarmUpTree, Statement]) =>
       warmUp((done) => <WarmUpTree onDone={done} statementScreen={Statement} />),
