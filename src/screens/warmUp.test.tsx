@@ -17,9 +17,14 @@ describe('the warm-up stand-in', () => {
     const step = () => act(async () => void jest.advanceTimersByTime(0));
 
     await step();
-    // The list screen, with its header and rows, as a tile would have opened it.
+    // The list screen with its header, as a tile would have opened it; then its two lists,
+    // each in a task of its own.
     expect(screen.getByText('Financeiro')).toBeTruthy();
-    expect(screen.getAllByText('Janeiro/2026 R$ 1,00').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Janeiro/2026 R$ 1,00')).toBeNull();
+    await step();
+    expect(screen.getAllByText('Janeiro/2026 R$ 1,00')).toHaveLength(1);
+    await step();
+    expect(screen.getAllByText('Janeiro/2026 R$ 1,00')).toHaveLength(2);
     expect(onDone).not.toHaveBeenCalled();
 
     await step();

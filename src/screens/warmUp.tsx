@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeAs } from '@/api/decodeAs';
@@ -100,25 +100,34 @@ function StandInStatement({
   );
 }
 
+/**
+ * The stand-in list screen, drawn a part at a time (the screen and its header, then each
+ * list), a task for each, so that no one task of the warm-up holds up the page for long.
+ */
 function StandInList() {
   const navigation = useNavigation<StandInNavigation>();
+  const [parts, setParts] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => navigation.goBack(), 0);
+    const timer = setTimeout(() => (parts < 2 ? setParts(parts + 1) : navigation.goBack()), 0);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, parts]);
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={ROWS}
-        keyExtractor={(item) => String(item.id)}
-        getItemLayout={(_, index) => ({ length: 96, offset: 96 * index, index })}
-        renderItem={({ item }) => <StandInRow item={item} />}
-      />
-      <FlashList
-        data={ROWS}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <StandInRow item={item} />}
-      />
+      {parts >= 1 && (
+        <FlatList
+          data={ROWS}
+          keyExtractor={(item) => String(item.id)}
+          getItemLayout={(_, index) => ({ length: 96, offset: 96 * index, index })}
+          renderItem={({ item }) => <StandInRow item={item} />}
+        />
+      )}
+      {parts >= 2 && (
+        <FlashList
+          data={ROWS}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <StandInRow item={item} />}
+        />
+      )}
     </View>
   );
 }

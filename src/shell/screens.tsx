@@ -18,10 +18,26 @@ function isPending(loaded: unknown): loaded is Promise<unknown> {
   return typeof (loaded as { then?: unknown } | null)?.then === 'function';
 }
 
-/** Gets a route's screen from its group: at once where the group is at hand, else when fetched. */
+/**
+ * Gets a route's screen from its group: at once where the group is at hand, else when fetched.
+ * A fetched screen's code runs in a task of its own, so that a group's screens arriving
+ * together do not hold up the page in one long task.
+ */
 function fromGroup(route: RouteName): Loaded {
   const group = GROUP_LOADERS[ROUTES[route].group]() as AnyGroup | Promise<AnyGroup>;
-  return isPending(group) ? group.then((screens) => screens[route]!()) : group[route]!();
+  if (!isPending(group)) return group[route]!();
+  return group.then(
+    (screens) =>
+      new Promise<AnyScreen>((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(screens[route]!());
+          } catch (error) {
+            reject(error);
+          }
+        }, 0),
+      ),
+  );
 }
 
 /** How each route's screen is got; tests put loaders of their own here. */
