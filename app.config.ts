@@ -1,27 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Asked for by the push service's library, blocked below.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LAUNCHER_BADGE_PERMISSIONS } = require('./plugins/launcherBadgePermissions');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./src/config/buildSettings');
-
-// Asked for by the push service's library, for notification counts on a few makers' launchers.
-const LAUNCHER_BADGE_PERMISSIONS = [
-  'com.sec.android.provider.badge.permission.READ',
-  'com.sec.android.provider.badge.permission.WRITE',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'android.permission.READ_APP_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
-];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
