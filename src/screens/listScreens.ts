@@ -14,11 +14,13 @@ export const listScreens: ScreenGroup<'list'> = {
 };
 
 /**
- * What the list screens share, heavy to run the first time (the list component and its many
- * modules): run ahead of the screens, a task each, so that no screen's first run holds up the
- * page for long.
+ * What the list screens share, heavy to run the first time: the list component asks for the
+ * whole of `react-native` (in the browser every one of its components, most never run at
+ * start-up), then its own many modules. Run ahead of the screens, a task each, so that no
+ * screen's first run holds up the page for long.
  */
 export const listParts: readonly (() => unknown)[] = [
+  () => require('react-native'),
   () => require('@shopify/flash-list'),
   () => require('./shared/LongList'),
 ];

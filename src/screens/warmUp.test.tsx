@@ -16,8 +16,8 @@ describe('the warm-up stand-in', () => {
     render(<WarmUpTree onDone={onDone} />);
     const step = () => act(async () => void jest.advanceTimersByTime(0));
 
-    // What the page holds after each task: the list screen with its header, pushed empty as
-    // a tile would open it; then each list alone, each taken down before the next is drawn,
+    // What the page holds after each task: the list screen pushed empty, as a tile would open
+    // it, then its header; then each list alone, each taken down before the next is drawn,
     // and the screen left empty before it goes back; then done.
     const rows = () => screen.queryAllByText('Janeiro/2026 R$ 1,00').length;
     const seen: string[] = [];
@@ -28,12 +28,12 @@ describe('the warm-up stand-in', () => {
       );
     }
     expect(seen).toEqual([
+      '- 0',
       'header 0',
       'header 1',
       'header 0',
       'header 1',
       'header 0',
-      '- 0 done',
       '- 0 done',
       '- 0 done',
     ]);

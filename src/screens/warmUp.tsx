@@ -17,12 +17,13 @@ import { blueHeader } from '@/ui/header';
  * request and moves nothing else: its navigator is its own, with no address and no title, and
  * the statement screen is drawn as a rehearsal (no request, no token check).
  */
-const ROWS = [1, 2].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: 'Status' }));
+const ROWS = [1].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: 'Status' }));
 
 type Row = (typeof ROWS)[number];
 
 type StandInNavigation = {
   navigate(name: string): void;
+  setOptions(options: object): void;
   goBack(): void;
   addListener(event: 'focus', run: () => void): () => void;
 };
@@ -78,13 +79,16 @@ function StandInHome({ steps, onDone }: { steps: readonly string[]; onDone: () =
 
 type StatementProps = { navigation: StandInNavigation; route: object };
 
+/** The stand-in screens' header, as the member screens' is; set a task after the push. */
+const HEADER = blueHeader({ title: 'Financeiro', onBack: () => {} });
+
 /**
- * What a stand-in screen has on the page, a step a task: pushed empty (the stack's push and the
- * header), then its content, then taken down before it goes back, so that no one task adds or
- * removes much of the page at once. Each step is a transition, whose render React does in
+ * What a stand-in screen has on the page, a step a task: pushed empty (the stack's push), then
+ * its header, then its content, then taken down before it goes back, so that no one task adds
+ * or removes much of the page at once. Each step is a transition, whose render React does in
  * slices; its commit is one piece.
  */
-type Phase = 'pushed' | 'drawn' | 'down';
+type Phase = 'pushed' | 'header' | 'drawn' | 'down';
 
 /** Runs `step` in a task of its own; gives what cancels it. */
 function inNextTask(step: () => void): () => void {
@@ -111,7 +115,15 @@ function StandInStatement({
     [],
   );
   useEffect(() => {
-    if (phase === 'pushed') return inNextTask(() => startTransition(() => setPhase('drawn')));
+    if (phase === 'pushed') {
+      return inNextTask(() =>
+        startTransition(() => {
+          navigation.setOptions(HEADER);
+          setPhase('header');
+        }),
+      );
+    }
+    if (phase === 'header') return inNextTask(() => startTransition(() => setPhase('drawn')));
     if (phase === 'down') return inNextTask(() => navigation.goBack());
   }, [navigation, phase]);
   if (phase !== 'drawn') return <View style={styles.screen} />;
@@ -123,10 +135,10 @@ function StandInStatement({
 }
 
 /**
- * The stand-in list screen's parts, in turn: pushed empty, then each list alone, each taken
- * down before the next is drawn.
+ * The stand-in list screen's parts, in turn: pushed empty, its header, then each list alone,
+ * each taken down before the next is drawn.
  */
-const LIST_STEPS = ['pushed', 'flat', 'down', 'flash', 'down'] as const;
+const LIST_STEPS = ['pushed', 'header', 'flat', 'down', 'flash', 'down'] as const;
 
 /** The stand-in list screen, drawn and taken down a part at a time, a task for each. */
 function StandInList() {
@@ -134,11 +146,14 @@ function StandInList() {
   const [step, setStep] = useState(0);
   useEffect(
     () =>
-      inNextTask(() =>
-        step + 1 < LIST_STEPS.length
-          ? startTransition(() => setStep(step + 1))
-          : navigation.goBack(),
-      ),
+      inNextTask(() => {
+        const next = step + 1;
+        if (next === LIST_STEPS.length) return navigation.goBack();
+        startTransition(() => {
+          if (LIST_STEPS[next] === 'header') navigation.setOptions(HEADER);
+          setStep(next);
+        });
+      }),
     [navigation, step],
   );
   const part = LIST_STEPS[step];
@@ -183,16 +198,9 @@ export function WarmUpTree({ onDone, statementScreen }: TreeProps) {
         <Stack.Screen name="StandInHome" options={{ headerShown: false }}>
           {() => <StandInHome steps={steps} onDone={onDone} />}
         </Stack.Screen>
-        <Stack.Screen
-          name="StandIn"
-          component={StandInList}
-          options={blueHeader({ title: 'Financeiro', onBack: () => {} })}
-        />
+        <Stack.Screen name="StandIn" component={StandInList} options={{ headerShown: false }} />
         {statementScreen && (
-          <Stack.Screen
-            name="Statement"
-            options={blueHeader({ title: 'Financeiro', onBack: () => {} })}
-          >
+          <Stack.Screen name="Statement" options={{ headerShown: false }}>
             {(props) => (
               <StandInStatement
                 {...(props as unknown as StatementProps)}
