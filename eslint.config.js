@@ -202,8 +202,9 @@ module.exports = defineConfig([
   {
     // A screen group names each screen's module in a function, so that the module runs when
     // its screen first opens: an import statement would run them all with the group. The
-    // shell's seldom-needed parts are named the same way.
-    files: ['src/screens/*Screens.ts', 'src/shell/onDemand.ts'],
+    // shell's seldom-needed parts are named the same way, and so are the parts the list screens
+    // share, run ahead of them a task each.
+    files: ['src/screens/*Screens.ts', 'src/screens/listParts.ts', 'src/shell/onDemand.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -13,17 +13,8 @@ export const listScreens: ScreenGroup<'list'> = {
     (require('./referral/IndiqueGanhe') as typeof import('./referral/IndiqueGanhe')).IndiqueGanhe,
 };
 
-/**
- * What the list screens share, heavy to run the first time: the list component asks for the
- * whole of `react-native` (in the browser every one of its components, most never run at
- * start-up), then its own many modules. Run ahead of the screens, a task each, so that no
- * screen's first run holds up the page for long.
- */
-export const listParts: readonly (() => unknown)[] = [
-  () => require('react-native'),
-  () => require('@shopify/flash-list'),
-  () => require('./shared/LongList'),
-];
+/** What the list screens share, run ahead of them (in the browser). */
+export { listParts } from './listParts';
 
 /** The stand-in the shell draws once after start-up; it uses the same list component. */
 export const warmUpTree = () => (require('./warmUp') as typeof import('./warmUp')).WarmUpTree;

@@ -17,11 +17,12 @@ describe('the warm-up stand-in', () => {
     const step = () => act(async () => void jest.advanceTimersByTime(0));
 
     // What the page holds after each task: the list screen pushed empty, as a tile would open
-    // it, then its header; then each list alone, each taken down before the next is drawn,
-    // and the screen left empty before it goes back; then done.
+    // it, then its header; then each list alone (the measuring one first empty, then with its
+    // row), each taken down before the next is drawn, and the screen left empty before it goes
+    // back; then done.
     const rows = () => screen.queryAllByText('Janeiro/2026 R$ 1,00').length;
     const seen: string[] = [];
-    for (let task = 0; task < 8; task++) {
+    for (let task = 0; task < 9; task++) {
       await step();
       seen.push(
         `${screen.queryByText('Financeiro') ? 'header' : '-'} ${rows()}${onDone.mock.calls.length ? ' done' : ''}`,
@@ -31,6 +32,7 @@ describe('the warm-up stand-in', () => {
       '- 0',
       'header 0',
       'header 1',
+      'header 0',
       'header 0',
       'header 1',
       'header 0',

@@ -21,6 +21,8 @@ const ROWS = [1].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: '
 
 type Row = (typeof ROWS)[number];
 
+const NO_ROWS: Row[] = [];
+
 type StandInNavigation = {
   navigate(name: string): void;
   setOptions(options: object): void;
@@ -136,9 +138,10 @@ function StandInStatement({
 
 /**
  * The stand-in list screen's parts, in turn: pushed empty, its header, then each list alone,
- * each taken down before the next is drawn.
+ * each taken down before the next is drawn. The measuring list is first drawn empty, then given
+ * its row: its first draw and its first row's measuring are each a long piece of work.
  */
-const LIST_STEPS = ['pushed', 'header', 'flat', 'down', 'flash', 'down'] as const;
+const LIST_STEPS = ['pushed', 'header', 'flat', 'down', 'flash', 'flashRow', 'down'] as const;
 
 /** The stand-in list screen, drawn and taken down a part at a time, a task for each. */
 function StandInList() {
@@ -167,9 +170,9 @@ function StandInList() {
           renderItem={({ item }) => <StandInRow item={item} />}
         />
       )}
-      {part === 'flash' && (
+      {(part === 'flash' || part === 'flashRow') && (
         <FlashList
-          data={ROWS}
+          data={part === 'flash' ? NO_ROWS : ROWS}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <StandInRow item={item} />}
         />

@@ -74,8 +74,9 @@ describe('screens loaded in the browser', () => {
       expect(load).not.toHaveBeenCalled();
       expect(idle).toHaveLength(1);
       idle[0]!();
+      // A group at a time, a task each.
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
       await release();
-      expect(load).toHaveBeenCalledTimes(1);
 
       const Screen = screens.screenOf('Notificacao');
       render(<Screen {...props} />);

@@ -146,9 +146,29 @@ export function prefetchScreens(): void {
   prefetchScheduled = true;
   const routes = (Object.keys(ROUTES) as RouteName[]).filter((route) => !slotOf(route).screen);
   if (routes.length === 0) return;
+  // A group at a time, a task each: asking for a group's file adds its script to the page, and
+  // the screens that come with start-up run their code at once.
+  const groups = new Map<string, RouteName[]>();
+  for (const route of routes) {
+    const group = ROUTES[route].group;
+    groups.set(group, [...(groups.get(group) ?? []), route]);
+  }
   const run = () => {
-    const loads = routes.map((route) => preloadScreen(route).catch(() => {}));
-    void Promise.all(loads).then(() => whenIdle(drawStandIn));
+    const loads: Promise<unknown>[] = [];
+    const asked = [...groups.values()].reduce<Promise<void>>(
+      (before, group) =>
+        before.then(
+          () =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => {
+                for (const route of group) loads.push(preloadScreen(route).catch(() => {}));
+                resolve();
+              }, 0),
+            ),
+        ),
+      Promise.resolve(),
+    );
+    void asked.then(() => Promise.all(loads)).then(() => whenIdle(drawStandIn));
   };
   whenIdle(run);
 }
