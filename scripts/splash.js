@@ -1,8 +1,10 @@
 // The page's own first picture: the club's logo, on the home's background, where the home draws
-// it, written into the exported index.html's root. The browser paints it with the page, before
-// the script has arrived; the first render replaces the root's content with the app (React
-// empties the root it renders into), and since the logo is where the home draws it, the home
-// comes in around it. Plain CommonJS, so Jest can check it.
+// it, written into the exported index.html beside the app's root, behind it. The browser paints
+// it with the page, before the script has arrived; the app then draws over it, and since the
+// logo is where the home draws it, the home comes in around it. Once the app's first screen is
+// painted the app takes it out of the page (src/platform/pageSplash). It stays in the page
+// until then: a picture taken out before its paint was reported is no longer the page's first
+// large paint, as far as the browser's paint timing goes. Plain CommonJS, so Jest can check it.
 //
 // Its measures are the public home's (src/screens/public/Home.tsx): the menu button's row
 // (12 dp padding around a 30 dp glyph), then the logo's box, 85% of the width and 30% of the
@@ -22,9 +24,9 @@ const MENU_ROW_HEIGHT = 12 + 30 + 12;
 
 const STYLE =
   '<style id="splash-style">' +
-  // In the page's flow, so that a browser without scripts still shows the noscript text above.
-  'body{margin:0}' +
-  `#splash{flex:1;display:flex;flex-direction:column;background:${BACKGROUND}}` +
+  // The whole window, under the app's views (positioned, in the page's order) and under the
+  // noscript text of a browser without scripts.
+  `#splash{position:fixed;inset:0;z-index:-1;pointer-events:none;display:flex;flex-direction:column;background:${BACKGROUND}}` +
   `#splash>div{height:${MENU_ROW_HEIGHT}px}` +
   '#splash>p{margin:0;width:85%;height:30%;align-self:center;display:flex;align-items:center;justify-content:center}' +
   `#splash img{width:100%;height:auto;max-height:100%;aspect-ratio:${ASPECT_RATIO};object-fit:contain}` +
@@ -34,7 +36,7 @@ const STYLE =
 const markup = (href) =>
   `<div id="splash" aria-hidden="true"><div></div><p><img src="${href}" alt="" fetchpriority="high"></p></div>`;
 
-/** Writes the logo into the export's index.html; gives the picture's address. */
+/** Writes the logo into the export's index.html, before the root; gives the picture's address. */
 function addSplash(outputDir = 'dist') {
   const files = readdirSync(outputDir, { recursive: true }).map((f) => f.split(path.sep).join('/'));
   const found = files.filter((f) => LOGO.test(f));
@@ -49,9 +51,7 @@ function addSplash(outputDir = 'dist') {
   }
   writeFileSync(
     index,
-    html
-      .replace('</head>', `${STYLE}</head>`)
-      .replace(ROOT, ROOT.replace('><', `>${markup(href)}<`)),
+    html.replace('</head>', `${STYLE}</head>`).replace(ROOT, `${markup(href)}${ROOT}`),
   );
   return href;
 }

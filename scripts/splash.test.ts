@@ -23,14 +23,18 @@ const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 describe("the page's own logo", () => {
-  it('draws the exported logo in the root, styled from the head, before any script', () => {
+  it('draws the exported logo before the root, styled from the head, before any script', () => {
     const dir = exportWith([LOGO, 'assets/assets/logo.423a2ff187f64302ae0e36926a175092.png']);
     expect(addSplash(dir)).toBe(`/${LOGO}`);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const root = html.slice(html.indexOf('<div id="root">'), html.indexOf('</body>'));
-    expect(root).toContain(`<img src="/${LOGO}" alt="" fetchpriority="high">`);
+    const body = html.slice(html.indexOf('<body>'), html.indexOf('</body>'));
+    expect(body).toContain(`<img src="/${LOGO}" alt="" fetchpriority="high">`);
     // Hidden from screen readers: the app's own logo, drawn over it, is the one they read.
-    expect(root).toContain('<div id="splash" aria-hidden="true">');
+    expect(body.indexOf('<div id="splash" aria-hidden="true">')).toBeGreaterThan(
+      body.indexOf('</noscript>'),
+    );
+    // The root stays empty for the app; the picture is beside it.
+    expect(body).toContain('</p></div><div id="root"></div>');
     expect(html.indexOf('<style id="splash-style">')).toBeLessThan(html.indexOf('</head>'));
     // Nothing runs from the page itself: its scripts are the export's files alone.
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)/);
