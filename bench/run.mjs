@@ -319,8 +319,17 @@ async function phoneTimeToText(url, text) {
   const { page, close } = await freshPage();
   await onPhoneNetwork(page);
   const ms = await navigationToText(page, url, text, 60_000);
+  // Reported once the browser has shown that frame, which may be after the message above.
   const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
   );
   await close();
   return { ms, firstPaint };
