@@ -8,6 +8,7 @@ import { loadConfigRecords } from '@/api/configRecords';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogHost } from '@/platform/dialogs';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { removePageSplash } from '@/platform/pageSplash';
 import { keepAppOnDevice } from '@/platform/serviceWorker';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
@@ -33,10 +34,11 @@ export function App() {
 
 /**
  * Once the first screen is on the page (at once on Android, where it waits on the store): the
- * club's two records start loading, and the browser build registers its worker. Nothing waits
- * on either, and neither holds up the first paint.
+ * page's own logo behind it goes, the club's two records start loading, and the browser build
+ * registers its worker. Nothing waits on either, and neither holds up the first paint.
  */
 function startApp() {
+  removePageSplash();
   void loadConfigRecords();
   keepAppOnDevice();
 }
