@@ -16,19 +16,27 @@ describe('the warm-up stand-in', () => {
     render(<WarmUpTree onDone={onDone} />);
     const step = () => act(async () => void jest.advanceTimersByTime(0));
 
-    await step();
-    // The list screen with its header, as a tile would have opened it; then its two lists,
-    // each in a task of its own.
-    expect(screen.getByText('Financeiro')).toBeTruthy();
-    expect(screen.queryByText('Janeiro/2026 R$ 1,00')).toBeNull();
-    await step();
-    expect(screen.getAllByText('Janeiro/2026 R$ 1,00')).toHaveLength(1);
-    await step();
-    expect(screen.getAllByText('Janeiro/2026 R$ 1,00')).toHaveLength(2);
-    expect(onDone).not.toHaveBeenCalled();
-
-    await step();
-    expect(screen.queryByText('Janeiro/2026 R$ 1,00')).toBeNull();
+    // What the page holds after each task: the list screen with its header, pushed empty as
+    // a tile would open it; then each list alone, each taken down before the next is drawn,
+    // and the screen left empty before it goes back; then done.
+    const rows = () => screen.queryAllByText('Janeiro/2026 R$ 1,00').length;
+    const seen: string[] = [];
+    for (let task = 0; task < 8; task++) {
+      await step();
+      seen.push(
+        `${screen.queryByText('Financeiro') ? 'header' : '-'} ${rows()}${onDone.mock.calls.length ? ' done' : ''}`,
+      );
+    }
+    expect(seen).toEqual([
+      'header 0',
+      'header 1',
+      'header 0',
+      'header 1',
+      'header 0',
+      '- 0 done',
+      '- 0 done',
+      '- 0 done',
+    ]);
     expect(onDone).toHaveBeenCalledTimes(1);
 
     await act(async () => void jest.advanceTimersByTime(5000));

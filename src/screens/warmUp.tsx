@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeAs } from '@/api/decodeAs';
@@ -17,7 +17,7 @@ import { blueHeader } from '@/ui/header';
  * request and moves nothing else: its navigator is its own, with no address and no title, and
  * the statement screen is drawn as a rehearsal (no request, no token check).
  */
-const ROWS = [1, 2, 3].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: 'Status' }));
+const ROWS = [1, 2].map((n) => ({ id: n, title: `Janeiro/2026 R$ ${n},00`, label: 'Status' }));
 
 type Row = (typeof ROWS)[number];
 
@@ -39,19 +39,24 @@ function StandInRow({ item }: { item: Row }) {
   );
 }
 
-/** A statement answer as the back end sends it, before decoding: three entries. */
+/**
+ * A statement answer as the back end sends it, before decoding: one open entry (each row is
+ * more of the page to add and take down).
+ */
 const STATEMENT_BODY = {
   error: false,
   data: {
-    extrato: [1, 2, 3].map((n) => ({
-      id: n,
-      associado: 'Associado',
-      mesRef: String(n),
-      anoRef: '2026',
-      dtPagamento: n === 1 ? null : `0${n}/01/2026`,
-      dtVencimento: `1${n}/01/2026`,
-      valorNominal: `${n}0.00`,
-    })),
+    extrato: [
+      {
+        id: 1,
+        associado: 'Associado',
+        mesRef: '1',
+        anoRef: '2026',
+        dtPagamento: null,
+        dtVencimento: '11/01/2026',
+        valorNominal: '10.00',
+      },
+    ],
   },
 };
 
@@ -74,25 +79,42 @@ function StandInHome({ steps, onDone }: { steps: readonly string[]; onDone: () =
 type StatementProps = { navigation: StandInNavigation; route: object };
 
 /**
+ * What a stand-in screen has on the page, a step a task: pushed empty (the stack's push and the
+ * header), then its content, then taken down before it goes back, so that no one task adds or
+ * removes much of the page at once. Each step is a transition, whose render React does in
+ * slices; its commit is one piece.
+ */
+type Phase = 'pushed' | 'drawn' | 'down';
+
+/** Runs `step` in a task of its own; gives what cancels it. */
+function inNextTask(step: () => void): () => void {
+  const timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
  * The statement screen drawn on the answer above, decoded as the back end's is; once its rows
- * had their turn to be drawn, it goes back.
+ * are on the page (the screen says so), it is taken down, and then it goes back.
  */
 function StandInStatement({
   Screen,
   ...props
 }: StatementProps & { Screen: ComponentType<StatementProps> }) {
   const { navigation } = props;
+  const [phase, setPhase] = useState<Phase>('pushed');
   const rehearsal = useMemo<Rehearsal>(
     () => ({
-      statement: () => {
-        const answer = Promise.resolve(decodeAs({ ok: true, body: STATEMENT_BODY }, 'statement'));
-        // The answer's rows are drawn in the task after it; it goes back in the next one.
-        void answer.then(() => setTimeout(() => navigation.goBack(), 0));
-        return answer;
-      },
+      statement: () => Promise.resolve(decodeAs({ ok: true, body: STATEMENT_BODY }, 'statement')),
+      // Its rows are on the page: taken down in a task after.
+      drawn: () => void inNextTask(() => startTransition(() => setPhase('down'))),
     }),
-    [navigation],
+    [],
   );
+  useEffect(() => {
+    if (phase === 'pushed') return inNextTask(() => startTransition(() => setPhase('drawn')));
+    if (phase === 'down') return inNextTask(() => navigation.goBack());
+  }, [navigation, phase]);
+  if (phase !== 'drawn') return <View style={styles.screen} />;
   return (
     <RehearsalContext.Provider value={rehearsal}>
       <Screen {...props} />
@@ -101,19 +123,28 @@ function StandInStatement({
 }
 
 /**
- * The stand-in list screen, drawn a part at a time (the screen and its header, then each
- * list), a task for each, so that no one task of the warm-up holds up the page for long.
+ * The stand-in list screen's parts, in turn: pushed empty, then each list alone, each taken
+ * down before the next is drawn.
  */
+const LIST_STEPS = ['pushed', 'flat', 'down', 'flash', 'down'] as const;
+
+/** The stand-in list screen, drawn and taken down a part at a time, a task for each. */
 function StandInList() {
   const navigation = useNavigation<StandInNavigation>();
-  const [parts, setParts] = useState(0);
-  useEffect(() => {
-    const timer = setTimeout(() => (parts < 2 ? setParts(parts + 1) : navigation.goBack()), 0);
-    return () => clearTimeout(timer);
-  }, [navigation, parts]);
+  const [step, setStep] = useState(0);
+  useEffect(
+    () =>
+      inNextTask(() =>
+        step + 1 < LIST_STEPS.length
+          ? startTransition(() => setStep(step + 1))
+          : navigation.goBack(),
+      ),
+    [navigation, step],
+  );
+  const part = LIST_STEPS[step];
   return (
     <View style={styles.screen}>
-      {parts >= 1 && (
+      {part === 'flat' && (
         <FlatList
           data={ROWS}
           keyExtractor={(item) => String(item.id)}
@@ -121,7 +152,7 @@ function StandInList() {
           renderItem={({ item }) => <StandInRow item={item} />}
         />
       )}
-      {parts >= 2 && (
+      {part === 'flash' && (
         <FlashList
           data={ROWS}
           keyExtractor={(item) => String(item.id)}

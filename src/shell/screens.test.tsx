@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -82,10 +82,10 @@ describe('screens loaded in the browser', () => {
       expect(screen.queryByTestId('loading-view')).toBeNull();
       expect(screen.getByText('tela notificações')).toBeTruthy();
 
-      // With every screen's code in, the stand-in is drawn once, at the next idle moment.
-      await act(async () => {});
+      // With every screen's code in (the list screens' shared parts run a task each first),
+      // the stand-in is drawn once, at the next idle moment.
+      await waitFor(() => expect(idle).toHaveLength(2));
       expect(warmUp).not.toHaveBeenCalled();
-      expect(idle).toHaveLength(2);
       await act(async () => idle[1]!());
       expect(warmUp).toHaveBeenCalledTimes(1);
     } finally {

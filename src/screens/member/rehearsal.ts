@@ -11,6 +11,8 @@ import type { Outcome } from '@/api/outcome';
 export type Rehearsal = {
   /** The statement's answer, decoded as the back end's would be. */
   statement: () => Promise<Outcome<Answer<'statement'>>>;
+  /** Called once the screen's answer is drawn on the page (after that draw's commit). */
+  drawn: () => void;
 };
 
 export const RehearsalContext = createContext<Rehearsal | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/api/outcome';
@@ -10,6 +10,7 @@ import { useLoad, type Load } from '@/screens/shared/useLoad';
 import { goTo } from '@/shell/goTo';
 
 import { MemberFooter } from './MemberFooter';
+import { useRehearsal } from './rehearsal';
 
 export type MemberScreenState<P> = Load<P>;
 
@@ -36,7 +37,7 @@ export function useMemberScreen<D, P>({
   whenFailed,
 }: Options<D, P>): MemberScreenState<P> {
   const navigation = useNavigation();
-  return useLoad<P>(
+  const state = useLoad<P>(
     async () => {
       const outcome = await load();
       if (!outcome.ok) {
@@ -50,6 +51,13 @@ export function useMemberScreen<D, P>({
     },
     { onFailure: 'errorView' },
   );
+  // A rehearsal learns when the answer it gave is on the page.
+  const rehearsal = useRehearsal();
+  const settled = state.status !== 'loading';
+  useEffect(() => {
+    if (settled) rehearsal?.drawn();
+  }, [rehearsal, settled]);
+  return state;
 }
 
 /** A list payload with at least one element, or nothing to show. */
