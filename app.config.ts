@@ -53,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'pt-BR' },
+    // The browser's tab icon is public/favicon.ico (docs/browser-build.md says how it is made).
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
       ['./plugins/withMainComponentName', 'quorvel_app'],
       './plugins/withoutCleartextTraffic',

@@ -55,12 +55,14 @@ test('the page names its description, and its font and logo are fetched once, wi
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => /\.(woff2|ttf|webp|png)$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType })),
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType }))
+      .sort((a, b) => a.path.localeCompare(b.path)),
   );
-  // Each asked for by its preload link, and by nothing else: the page used the preloaded one.
+  // The font by its preload link, the logo by the page's own picture of it, each once: the
+  // app's font and logo are those.
   expect(fetched).toEqual([
+    { path: expect.stringMatching(/^\/assets\/assets\/logo\.[0-9a-f]{32}\.webp$/), by: 'img' },
     { path: expect.stringMatching(/^\/assets\/.*\/FontAwesome\.[0-9a-f]{32}\.woff2$/), by: 'link' },
-    { path: expect.stringMatching(/^\/assets\/assets\/logo\.[0-9a-f]{32}\.webp$/), by: 'link' },
   ]);
 });
 

@@ -14,11 +14,20 @@ test("the club's records are asked for after the first screen is painted, and st
   const records = [/\/site\/get-por-id\//, /\/entidade\/get-por-id\//].map((path) =>
     page.waitForResponse(path),
   );
+  // When the home's tiles are in the page (the page's own logo is painted before that, so its
+  // first paint is not the app's).
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.innerText.includes('Contrate')) return;
+      observer.disconnect();
+      (window as { drawn?: number }).drawn = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/');
   await expect(page.getByText('Contrate').first()).toBeVisible();
   await Promise.all(records);
   const { painted, asked } = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    painted: (window as { drawn?: number }).drawn,
     asked: performance
       .getEntriesByType('resource')
       .filter((entry) => /\/(site|entidade)\/get-por-id\//.test(entry.name))

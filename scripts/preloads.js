@@ -1,8 +1,8 @@
 // The first screen's files named in the exported index.html, so that the browser asks for them
-// with the page, at once, instead of when the first render asks (the icon font) or after the
-// first commit (the logo, which the image component loads from script). Their addresses carry
-// their content's hash, so they are read from the export after it is written
-// (scripts/after-export.mjs). Plain CommonJS, so Jest can check it.
+// with the page, at once, instead of when the first render asks (the icon font, declared by
+// script). The logo needs none: the page draws it itself (scripts/splash.js), so the browser
+// finds it in the markup. Their addresses carry their content's hash, so they are read from the
+// export after it is written (scripts/after-export.mjs). Plain CommonJS, so Jest can check it.
 
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -13,11 +13,6 @@ const FIRST_SCREEN_FILES = [
     file: /^assets\/generated\/icon-font\/FontAwesome\.[0-9a-f]{32}\.woff2$/,
     // A font is always fetched without credentials, so its preload says the same.
     link: (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
-  },
-  {
-    file: /^assets\/assets\/logo\.[0-9a-f]{32}\.webp$/,
-    link: (href) =>
-      `<link rel="preload" href="${href}" as="image" type="image/webp" fetchpriority="high">`,
   },
 ];
 

@@ -21,23 +21,20 @@ const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 describe("the export's preloads", () => {
-  it('names the icon font and the logo in the head, as the page will ask for them', () => {
-    const dir = exportWith([FONT, LOGO, 'assets/assets/logo.423a2ff187f64302ae0e36926a175092.png']);
+  it('names the icon font in the head, as the first render will ask for it', () => {
+    // The logo is in the page's own markup (scripts/splash.js): no preload of its own.
+    const dir = exportWith([FONT, LOGO]);
     dirs.push(dir);
-    expect(addPreloads(dir)).toEqual([`/${FONT}`, `/${LOGO}`]);
+    expect(addPreloads(dir)).toEqual([`/${FONT}`]);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
       '<html><head><title>x</title>' +
         `<link rel="preload" href="/${FONT}" as="font" type="font/woff2" crossorigin>` +
-        `<link rel="preload" href="/${LOGO}" as="image" type="image/webp" fetchpriority="high">` +
         '</head><body></body>',
     );
   });
 
-  it.each([
-    ['the font is missing', [LOGO]],
-    ['the logo is missing', [FONT]],
-  ])('fails the build when %s', (_, files) => {
-    const dir = exportWith(files);
+  it('fails the build when the font is missing', () => {
+    const dir = exportWith([LOGO]);
     dirs.push(dir);
     expect(() => addPreloads(dir)).toThrow(/expected one file like/);
   });

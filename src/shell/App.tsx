@@ -7,6 +7,7 @@ import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogHost } from '@/platform/dialogs';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { removePageSplash } from '@/platform/pageSplash';
 import { keepAppOnDevice } from '@/platform/serviceWorker';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
@@ -32,10 +33,11 @@ export function App() {
 
 /**
  * Once the first screen is on the page (at once on Android, where it waits on the store): the
- * club's two records start loading, and the browser build registers its worker. Nothing waits
- * on either, and neither holds up the first paint.
+ * page's own logo behind it goes, the club's two records start loading, and the browser build
+ * registers its worker. Nothing waits on either, and neither holds up the first paint.
  */
 function startApp() {
+  removePageSplash();
   void loadConfigRecords();
   keepAppOnDevice();
 }
