@@ -311,13 +311,28 @@ const PHONE_NETWORK = {
   uploadThroughput: 750_000 / 8,
 };
 
-/** As timeToText, with the page on a phone's network from its first request. */
+/**
+ * As timeToText, with the page on a phone's network from its first request; also the page's
+ * first contentful paint (the app's: the logo its page draws before the script arrives).
+ */
 async function phoneTimeToText(url, text) {
   const { page, close } = await freshPage();
   await onPhoneNetwork(page);
   const ms = await navigationToText(page, url, text, 60_000);
+  // Reported once the browser has shown that frame, which may be after the message above.
+  const firstPaint = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
   await close();
-  return ms;
+  return { ms, firstPaint };
 }
 
 const LISTS = [
@@ -376,8 +391,14 @@ for (let run = 0; run < RUNS; run++) {
   add('blankHome', await timeToText(BLANK, 'Contrate'));
   add('publicHome', await timeToText(APP, 'Contrate'));
   add('blankSameFlagsHome', await timeToText(BLANK_SAME_FLAGS, 'Contrate'));
-  add('blankPhone', await phoneTimeToText(BLANK, 'Contrate'));
-  add('publicPhone', await phoneTimeToText(APP, 'Contrate'));
+  for (const [key, url] of [
+    ['blankPhone', BLANK],
+    ['publicPhone', APP],
+  ]) {
+    const { ms, firstPaint } = await phoneTimeToText(url, 'Contrate');
+    add(key, ms);
+    add(`${key}FirstPaint`, firstPaint);
+  }
   if (START_ONLY) continue;
 
   await setEntries(SHORT);
@@ -556,6 +577,13 @@ const startRows = () => [
     m.publicPhone,
     'blank app',
     m.blankPhone,
+  ),
+  versus(
+    "First contentful paint, phone network (the app's: its page's logo)",
+    ms,
+    m.publicPhoneFirstPaint,
+    'blank app',
+    m.blankPhoneFirstPaint,
   ),
 ];
 
