@@ -1,12 +1,11 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadConfigRecords } from '@/api/configRecords';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogHost } from '@/platform/dialogs';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { removePageSplash } from '@/platform/pageSplash';
 import { keepAppOnDevice } from '@/platform/serviceWorker';
@@ -17,7 +16,7 @@ import { Navigation } from './Navigation';
 export function App() {
   useEffect(() => afterFirstPaint(startApp), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       {/* Drawn at once with the window's first metrics (measured ones follow); without them
           the provider draws nothing until it has measured, and the first screen waits a pass. */}
       <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
@@ -28,7 +27,7 @@ export function App() {
           </ErrorBoundary>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -42,5 +41,3 @@ function startApp() {
   void loadConfigRecords();
   keepAppOnDevice();
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -40,10 +40,18 @@ jest.mock('./LogoView', () => ({
     return null;
   },
 }));
+// Work held for after the first paint: run at once, as on Android, unless a test holds it.
+const mockHeld: (() => void)[] = [];
+let mockHolding = false;
+jest.mock('@/platform/afterFirstPaint', () => ({
+  afterFirstPaint: (work: () => void) => (mockHolding ? mockHeld.push(work) : work()),
+}));
 jest.mock('./pushSetup', () => ({ setUpPush: jest.fn() }));
 jest.mock('./updateCheck', () => ({ checkForUpdate: jest.fn(async () => {}) }));
 
 beforeEach(() => {
+  mockHolding = false;
+  mockHeld.length = 0;
   mockStored.clear();
   mockOpenedAt.mockReturnValue(undefined);
   mockShow.mockClear();
@@ -106,6 +114,20 @@ describe('a start whose token is read at once', () => {
     mockStored.set('token', 'x');
     render(<Navigation />);
     await waitFor(() => expect(mockShow).toHaveBeenCalledWith('/associado', expect.any(String)));
+    expect(setUpPush).toHaveBeenCalledTimes(1);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the session once its first screen is painted, not before', async () => {
+    mockHolding = true;
+    mockStored.set('token', 'x');
+    const ref = createRef<NavigationContainerRef<RootParamList>>();
+    render(<Navigation navigationRef={ref} />);
+    await settle();
+    expect(shownStack(ref)).toMatchObject({ stack: 'AuthStack', routes: ['HomeAreaRestrita'] });
+    expect(setUpPush).not.toHaveBeenCalled();
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    mockHeld.splice(0).forEach((work) => work());
     expect(setUpPush).toHaveBeenCalledTimes(1);
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
   });

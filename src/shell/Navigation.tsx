@@ -21,6 +21,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { isBackButtonHeld } from '@/platform/backButton';
 import { dialogTakesBack } from '@/platform/dialogs';
 import { browserHistory } from '@/platform/history';
@@ -175,9 +176,10 @@ export function Navigation({ initialState, navigationRef }: Props) {
   const containerRef = navigationRef ?? ownRef;
   // Read once, for the first pass; a place given by the caller (tests) starts no session.
   const [atOnce] = useState(() => (initialState ? undefined : startReadAtOnce()));
-  // The start-up screen does this where it is shown; after the first commit otherwise.
+  // The start-up screen does this where it is shown; otherwise once the first screen is painted
+  // (the push client and the update check wait on nothing the first frame draws).
   useEffect(() => {
-    if (atOnce) onDemand.startSession();
+    if (atOnce) afterFirstPaint(onDemand.startSession);
   }, [atOnce]);
 
   // The browser's back button does what the device's does: closes a dialog that is up, pops
