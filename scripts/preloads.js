@@ -16,15 +16,21 @@ const FIRST_SCREEN_FILES = [
   },
 ];
 
+/** The address of the one file of the export whose path matches `pattern`; throws otherwise. */
+function exportedAddress(outputDir, pattern) {
+  const files = readdirSync(outputDir, { recursive: true }).map((f) => f.split(path.sep).join('/'));
+  const found = files.filter((f) => pattern.test(f));
+  if (found.length !== 1) {
+    throw new Error(`expected one file like ${pattern} in ${outputDir}, found ${found.length}`);
+  }
+  return `/${found[0]}`;
+}
+
 /** Adds the links to the export's index.html; gives the addresses named. */
 function addPreloads(outputDir = 'dist') {
-  const files = readdirSync(outputDir, { recursive: true }).map((f) => f.split(path.sep).join('/'));
   const links = FIRST_SCREEN_FILES.map(({ file, link }) => {
-    const found = files.filter((f) => file.test(f));
-    if (found.length !== 1) {
-      throw new Error(`expected one file like ${file} in ${outputDir}, found ${found.length}`);
-    }
-    return { href: `/${found[0]}`, tag: link(`/${found[0]}`) };
+    const href = exportedAddress(outputDir, file);
+    return { href, tag: link(href) };
   });
   const index = path.join(outputDir, 'index.html');
   const html = readFileSync(index, 'utf8');
@@ -33,4 +39,4 @@ function addPreloads(outputDir = 'dist') {
   return links.map((l) => l.href);
 }
 
-module.exports = { FIRST_SCREEN_FILES, addPreloads };
+module.exports = { FIRST_SCREEN_FILES, addPreloads, exportedAddress };

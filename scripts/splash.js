@@ -11,8 +11,10 @@
 // height, the picture centred in it in its own proportions. e2e/splash.e2e.ts checks that both
 // pictures take the same box.
 
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { exportedAddress } = require('./preloads');
 
 const LOGO = /^assets\/assets\/logo\.[0-9a-f]{32}\.webp$/;
 const ROOT = '<div id="root"></div>';
@@ -38,12 +40,7 @@ const markup = (href) =>
 
 /** Writes the logo into the export's index.html, before the root; gives the picture's address. */
 function addSplash(outputDir = 'dist') {
-  const files = readdirSync(outputDir, { recursive: true }).map((f) => f.split(path.sep).join('/'));
-  const found = files.filter((f) => LOGO.test(f));
-  if (found.length !== 1) {
-    throw new Error(`expected one file like ${LOGO} in ${outputDir}, found ${found.length}`);
-  }
-  const href = `/${found[0]}`;
+  const href = exportedAddress(outputDir, LOGO);
   const index = path.join(outputDir, 'index.html');
   const html = readFileSync(index, 'utf8');
   if (!html.includes('</head>') || !html.includes(ROOT)) {

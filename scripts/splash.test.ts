@@ -1,26 +1,17 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addSplash } from './splash';
+import { fakeExport, removeFakeExports } from '../test/fakeExport';
 
 const LOGO = 'assets/assets/logo.423a2ff187f64302ae0e36926a175092.webp';
 const PAGE =
   '<html><head><title>x</title></head><body><noscript>n</noscript><div id="root"></div></body>';
 
-function exportWith(files: string[], page = PAGE): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'splash-'));
-  dirs.push(dir);
-  writeFileSync(path.join(dir, 'index.html'), page);
-  for (const file of files) {
-    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    writeFileSync(path.join(dir, file), '');
-  }
-  return dir;
-}
+const exportWith = (files: string[], page = PAGE) =>
+  fakeExport({ 'index.html': page, ...Object.fromEntries(files.map((file) => [file, ''])) });
 
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+afterAll(removeFakeExports);
 
 describe("the page's own logo", () => {
   it('draws the exported logo before the root, styled from the head, before any script', () => {

@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { fakeExport, removeFakeExports } from '../test/fakeExport';
 
 // `npm start` itself, run as a person runs it, on a port of its own.
 
@@ -68,25 +68,19 @@ function start(port: number, args: string[]) {
 
 /** A folder standing in for a build's export, made for the given back end (none: no build). */
 function exportFor(serverBaseUrl?: string): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'start-export-'));
-  if (serverBaseUrl !== undefined) {
-    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(scripts, { recursive: true });
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
-    // As Expo writes the app config into the entry bundle: a JSON text inside a string.
-    const config = JSON.stringify({ extra: { settings: { ServerBaseUrl: serverBaseUrl } } });
-    writeFileSync(path.join(scripts, 'index-0a1b.js'), `var m=${JSON.stringify(config)};`);
-  }
-  return dir;
+  if (serverBaseUrl === undefined) return fakeExport({});
+  // As Expo writes the app config into the entry bundle: a JSON text inside a string.
+  const config = JSON.stringify({ extra: { settings: { ServerBaseUrl: serverBaseUrl } } });
+  return fakeExport({
+    'index.html': '<!DOCTYPE html><title>app</title>',
+    '_expo/static/js/web/index-0a1b.js': `var m=${JSON.stringify(config)};`,
+  });
 }
 
-const exports: string[] = [];
-afterAll(() => exports.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+afterAll(removeFakeExports);
 /** Serves the last build of a folder of its own, so the repository's dist/ plays no part. */
 const lastBuild = (serverBaseUrl?: string) => {
-  const dir = exportFor(serverBaseUrl);
-  exports.push(dir);
-  return ['--no-build', '--dist', dir];
+  return ['--no-build', '--dist', exportFor(serverBaseUrl)];
 };
 
 describe('npm start', () => {

@@ -1,11 +1,11 @@
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
 import { COMPILE_HINT, splitEntryBundle } from './startScripts';
+import { fakeExport, removeFakeExports } from '../test/fakeExport';
 
 const SCRIPTS = '_expo/static/js/web';
 const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
@@ -41,14 +41,12 @@ function run(scripts: string[]): unknown {
 }
 
 function exportWith(bundle: string, map?: object) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'start-scripts-'));
-  dirs.push(dir);
-  mkdirSync(path.join(dir, SCRIPTS), { recursive: true });
   const html = `<html><head>${RUNTIME}<script src="/${SCRIPTS}/${BUNDLE}" defer></script></head></html>`;
-  writeFileSync(path.join(dir, 'index.html'), html);
-  writeFileSync(path.join(dir, SCRIPTS, BUNDLE), bundle);
-  if (map) writeFileSync(path.join(dir, SCRIPTS, `${BUNDLE}.map`), JSON.stringify(map));
-  return dir;
+  return fakeExport({
+    'index.html': html,
+    [`${SCRIPTS}/${BUNDLE}`]: bundle,
+    ...(map ? { [`${SCRIPTS}/${BUNDLE}.map`]: JSON.stringify(map) } : {}),
+  });
 }
 
 /** The scripts index.html names, by their path in the export, in its order. */
@@ -57,8 +55,7 @@ function scriptsOf(dir: string): string[] {
   return [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
 }
 
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+afterAll(removeFakeExports);
 
 describe("the export's entry bundle", () => {
   it('becomes scripts with the compile hint that run as the bundle did, in its place', () => {
